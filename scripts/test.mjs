@@ -1,0 +1,69 @@
+// The whole test suite: typecheck, lint, unit tests, production build, end-to-end tests in
+// Chromium. Prints one closing line "N passed, N failed" over the unit and end-to-end runs.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensureChromium.mjs';
+
+const bin = (name) => `node_modules/.bin/${name}`;
+
+function run(label, command, args) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function countPlaywright(report) {
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'expected' || t.status === 'flaky') counts.passed++;
+        else if (t.status === 'skipped') counts.skipped++;
+        else counts.failed++;
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return counts;
+}
+
+mkdirSync('reports', { recursive: true });
+for (const f of ['reports/unit.json', 'reports/e2e.json']) if (existsSync(f)) rmSync(f);
+
+const steps = {
+  typecheck: run('typecheck', bin('tsc'), ['-b']),
+  lint: run('lint', bin('eslint'), ['.']),
+  unit: run('unit tests', bin('vitest'), [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=reports/unit.json',
+  ]),
+};
+ensureChromium();
+steps.build = run('build', 'npm', ['run', '--silent', 'build']);
+steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
+
+const unit = readJson('reports/unit.json');
+const e2e = countPlaywright(readJson('reports/e2e.json'));
+let passed = (unit?.numPassedTests ?? 0) + e2e.passed;
+let failed = (unit?.numFailedTests ?? 0) + e2e.failed;
+const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + e2e.skipped;
+for (const [name, ok] of Object.entries(steps)) {
+  if (!ok) console.log(`step failed: ${name}`);
+}
+// A failing step with no failing test of its own (typecheck, lint, build) still counts as one.
+for (const name of ['typecheck', 'lint', 'build']) if (!steps[name]) failed++;
+if (!steps.unit && !unit?.numFailedTests) failed++;
+if (steps.build && !steps.e2e && !e2e.failed) failed++;
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(Object.values(steps).every(Boolean) ? 0 : 1);

@@ -1,0 +1,58 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  /** Height of the status bar area above the app bar. */
+  readonly topInset: number;
+}
+
+const ScreenMetricsContext = createContext<ScreenMetrics>({ width: 412, height: 915, topInset: 0 });
+
+export function useScreenMetrics(): ScreenMetrics {
+  return useContext(ScreenMetricsContext);
+}
+
+function readTopInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
+  document.body.appendChild(probe);
+  const inset = probe.getBoundingClientRect().height;
+  probe.remove();
+  return inset;
+}
+
+function measure(): ScreenMetrics {
+  return { width: window.innerWidth, height: window.innerHeight, topInset: readTopInset() };
+}
+
+/** Screen size and insets of the browser window, updated on resize. */
+export function WindowScreenMetrics({ children }: { children: ReactNode }) {
+  const [metrics, setMetrics] = useState(measure);
+  useEffect(() => {
+    const update = () =>
+      setMetrics((old) => {
+        const next = measure();
+        return next.width === old.width &&
+          next.height === old.height &&
+          next.topInset === old.topInset
+          ? old
+          : next;
+      });
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return <ScreenMetricsContext.Provider value={metrics}>{children}</ScreenMetricsContext.Provider>;
+}
+
+/** Fixed metrics, for hosts that emulate a screen (and tests). */
+export function FixedScreenMetrics({
+  metrics,
+  children,
+}: {
+  metrics: ScreenMetrics;
+  children: ReactNode;
+}) {
+  return <ScreenMetricsContext.Provider value={metrics}>{children}</ScreenMetricsContext.Provider>;
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { arSD, enUS, faIR, heIL, urPK } from '@mui/material/locale';
+import { useLocaleSettings, type LocaleSettings } from './LocaleContext';
+
+const TOOLKIT_TEXTS: Record<string, object> = { ar: arSD, fa: faIR, he: heIL, ur: urPK };
+
+const localised = new WeakMap<Theme, Map<string, Theme>>();
+
+/** A theme with the reading direction and the toolkit's built-in texts of the locale. */
+export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
+  const key = `${locale.tag}|${locale.direction}`;
+  let byLocale = localised.get(theme);
+  if (!byLocale) localised.set(theme, (byLocale = new Map()));
+  let result = byLocale.get(key);
+  if (!result) {
+    const texts = TOOLKIT_TEXTS[locale.tag.split('-')[0]] ?? enUS;
+    result = createTheme(theme, texts, { direction: locale.direction });
+    byLocale.set(key, result);
+  }
+  return result;
+}
+
+/** Provides a screen's theme, localised. */
+export function ScreenThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const locale = useLocaleSettings();
+  return <ThemeProvider theme={localisedTheme(theme, locale)}>{children}</ThemeProvider>;
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'popup';
+
+export interface RouteSpec {
+  readonly kind: RouteKind;
+  /** Route name, for named routes ("/about", ...). */
+  readonly name?: string;
+  /** Builds the route's content; a page is kept alive while covered. */
+  readonly build: () => ReactNode;
+  /** Dialogs: whether a tap outside closes them. */
+  readonly barrierDismissible?: boolean;
+  /** Dialogs: accessible name. */
+  readonly label?: string;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the route stack, with the promise of the result it is popped with. */
+export class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly kind: RouteKind;
+  readonly name: string | undefined;
+  readonly build: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly label: string | undefined;
+  readonly result: Promise<T | undefined>;
+  /** Guards asked before a back action pops this route; one answering false refuses it. */
+  readonly popGuards = new Set<() => boolean>();
+  /** Local history entries (an open drawer): a pop removes the newest one instead of the route. */
+  readonly localHistory: (() => void)[] = [];
+  private _complete!: (value: T | undefined) => void;
+
+  constructor(spec: RouteSpec) {
+    this.kind = spec.kind;
+    this.name = spec.name;
+    this.build = spec.build;
+    this.barrierDismissible = spec.barrierDismissible ?? true;
+    this.label = spec.label;
+    this.result = new Promise((resolve) => (this._complete = resolve));
+  }
+
+  get isPage(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** Internal: completes the result promise. */
+  complete(result: T | undefined): void {
+    this._complete(result);
+  }
+}

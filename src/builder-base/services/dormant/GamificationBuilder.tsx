@@ -1,0 +1,4 @@
+/** The gamification layer of a screen; in the disabled state it draws an empty box. */
+export function GamificationBuilder({ routeName }: { routeName: string }) {
+  return <div hidden data-gamification={routeName} />;
+}

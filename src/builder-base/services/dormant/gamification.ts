@@ -1,0 +1,17 @@
+import { Cubit } from '../../state/Cubit';
+import { ValueObject } from '../../state/ValueObject';
+
+export class GamificationDisabledState extends ValueObject {
+  readonly flag = false;
+  get props() {
+    return [this.flag];
+  }
+}
+
+/** Gamification is off in this app; its holder exists from the root's first build. */
+export class GamificationCubit extends Cubit<GamificationDisabledState> {
+  constructor(requireAdReporter: () => unknown) {
+    requireAdReporter();
+    super(new GamificationDisabledState());
+  }
+}

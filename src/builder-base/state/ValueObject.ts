@@ -1,0 +1,15 @@
+import { valueEquals, type Equatable } from './equality';
+
+/**
+ * Base of immutable records with value equality: two objects are equal when they are of the
+ * same class and their `props` are equal element by element.
+ */
+export abstract class ValueObject implements Equatable {
+  abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ValueObject) || other.constructor !== this.constructor) return false;
+    return valueEquals(this.props, other.props);
+  }
+}

@@ -1,0 +1,15 @@
+import { once } from '../../builder-base/state/once';
+import { buildAppTheme, buildScreenTheme } from '../../builder-base/theme/buildAppTheme';
+import { globalColorScheme } from './colorScheme';
+
+export const globalTheme = once(() => buildAppTheme(globalColorScheme()));
+
+export const galleryActivity1641993962836974Theme = once(() =>
+  buildScreenTheme(globalTheme(), globalColorScheme()),
+);
+export const galleryActivity1729665354106471Theme = once(() =>
+  buildScreenTheme(globalTheme(), globalColorScheme()),
+);
+export const dashboardActivity1641993865948152Theme = once(() =>
+  buildScreenTheme(globalTheme(), globalColorScheme()),
+);

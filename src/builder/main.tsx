@@ -1,0 +1,15 @@
+import { createRoot } from 'react-dom/client';
+import { setPlatform } from '../platform/current';
+import { createWebPlatform } from '../platform/web/createWebPlatform';
+import { loadFonts } from './fonts';
+import { runApp } from './startup';
+import { settings } from './settings';
+
+setPlatform(
+  createWebPlatform({
+    analyticsEndpoint: settings.analyticsEndpoint,
+    dnsOverHttpsEndpoint: settings.dnsOverHttpsEndpoint,
+  }),
+);
+loadFonts();
+void runApp((element) => createRoot(document.getElementById('root')!).render(element));

@@ -1,0 +1,8 @@
+import type { ContentSourceResponse, MetaPayload } from './ContentSourceResponse';
+
+/** A source of items delivered page by page; it may fail. */
+export interface ContentSource<T> {
+  getFirstPage(): Promise<ContentSourceResponse<T, MetaPayload>>;
+  /** The number of items the source holds, in decimal. */
+  itemCountLabel(): string;
+}

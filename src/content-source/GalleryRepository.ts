@@ -1,0 +1,16 @@
+import type { ContentSource } from './ContentSource';
+import type { ContentSourceResponse, MetaPayload } from './ContentSourceResponse';
+import type { Photo } from './Photo';
+
+/** Data access of a gallery screen. */
+export interface GalleryRepository {
+  getFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>>;
+}
+
+export class GalleryPhotosListRepository implements GalleryRepository {
+  constructor(readonly contentSource: ContentSource<Photo>) {}
+
+  getFirstPage() {
+    return this.contentSource.getFirstPage();
+  }
+}

@@ -1,0 +1,6 @@
+export interface DeviceInfo {
+  /** The Android API level, or null where the platform has none (a browser). */
+  androidApiLevel(): Promise<number | null>;
+  /** The user's preferred locales as BCP 47 tags, most preferred first. */
+  preferredLocales(): readonly string[];
+}

@@ -1,0 +1,4 @@
+/** The system share sheet. Resolves when the share request has returned. */
+export interface ShareSheet {
+  shareFiles(paths: readonly string[]): Promise<void>;
+}

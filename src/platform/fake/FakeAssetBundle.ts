@@ -1,0 +1,19 @@
+import type { AssetBundle } from '../AssetBundle';
+
+export class FakeAssetBundle implements AssetBundle {
+  readonly assets = new Map<string, Uint8Array>();
+  failure: ((path: string) => Error | null) | null = null;
+  async load(path: string) {
+    const error = this.failure?.(path);
+    if (error) throw error;
+    const bytes = this.assets.get(path);
+    if (!bytes) throw new Error(`Unable to load asset: ${path}`);
+    return bytes;
+  }
+  imageUrl(path: string) {
+    return `/${path}`;
+  }
+  thumbnailUrl(path: string) {
+    return `/${path}`;
+  }
+}

@@ -1,0 +1,63 @@
+import type { Platform } from '../Platform';
+import { BatchingEventAnalytics } from './BatchingEventAnalytics';
+import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { ConsoleLogger } from './ConsoleLogger';
+import { FetchAssetBundle } from './FetchAssetBundle';
+import { LocalStoragePreferences } from './LocalStoragePreferences';
+import { SentryCrashReporter } from './SentryCrashReporter';
+import { VisibilityLifecycle } from './VisibilityLifecycle';
+import { createWebAds } from './webAds';
+import { createWebConsent } from './webConsent';
+import { createWebFiles } from './webFiles';
+import { createWebMethodChannels } from './webMethodChannels';
+import { createWebNetwork } from './webNetwork';
+import { createWebShare } from './webShare';
+import { createWebWallpaper } from './webWallpaper';
+
+export interface WebPlatformConfig {
+  /** Where event-analytics batches are posted. */
+  readonly analyticsEndpoint: string;
+  /** DNS-over-HTTPS JSON endpoint for name lookups. */
+  readonly dnsOverHttpsEndpoint: string;
+}
+
+/** The plain browser target. */
+export function createWebPlatform(config: WebPlatformConfig): Platform {
+  const preferences = new LocalStoragePreferences();
+  const files = createWebFiles();
+  return {
+    target: 'web',
+    ads: createWebAds(),
+    analytics: { initializeApp: async () => {} },
+    assets: new FetchAssetBundle(),
+    clock: {
+      now: () => Date.now(),
+      setTimer: (ms, callback) => {
+        const id = setTimeout(callback, ms);
+        return { cancel: () => clearTimeout(id) };
+      },
+    },
+    ...createWebConsent(),
+    crashReporter: new SentryCrashReporter(),
+    device: {
+      androidApiLevel: async () => null,
+      preferredLocales: () => navigator.languages ?? [navigator.language],
+    },
+    eventAnalytics: new BatchingEventAnalytics(config.analyticsEndpoint),
+    files,
+    http: {
+      get: async (url) => {
+        const response = await fetch(url);
+        return { status: response.status, body: await response.text() };
+      },
+    },
+    lifecycle: new VisibilityLifecycle(),
+    logger: new ConsoleLogger(),
+    methodChannels: createWebMethodChannels(preferences),
+    network: createWebNetwork(config.dnsOverHttpsEndpoint),
+    preferences,
+    share: createWebShare(files),
+    urlLauncher: new BrowserUrlLauncher(),
+    wallpaper: createWebWallpaper(),
+  };
+}
