@@ -11,7 +11,22 @@ export type OutsideHandler = (
   request: Request,
 ) => { status?: number; body?: string; contentType?: string } | null;
 
+/** Preferences seeded before the app starts, stored as the web target stores them. */
+export type SeedStorage = Readonly<Record<string, unknown>>;
+
+/**
+ * What most tests start from: the launch notice already accepted, and the ads SDK's test mode
+ * answering no interstitial and no consent needed, so that nothing covers the screen under test.
+ * Tests of those services override it with `test.use({ storage: { ... } })`.
+ */
+export const DEFAULT_STORAGE: SeedStorage = {
+  launchNoticeShown: true,
+  adsTestMode: { interstitial: 'nofill', consentStatus: 'notRequired' },
+};
+
 interface Fixtures {
+  /** Preferences to seed; see DEFAULT_STORAGE. */
+  storage: SeedStorage;
   /** Every request that tried to leave the machine, in order. */
   outside: OutsideRequest[];
   /** Scripts answers to outside requests (checked in order, first non-null wins). */
@@ -20,11 +35,20 @@ interface Fixtures {
 
 /** Nothing leaves the machine: every non-local request is recorded and answered here. */
 export const test = base.extend<Fixtures>({
+  storage: [DEFAULT_STORAGE, { option: true }],
   outsideHandlers: async ({}, use) => {
     await use([]);
   },
   outside: [
-    async ({ page, outsideHandlers }, use) => {
+    async ({ page, outsideHandlers, storage }, use) => {
+      await page.addInitScript((seed) => {
+        // Seed once per browser context, so a reload keeps what the app itself stored.
+        if (sessionStorage.getItem('selvara.test.seeded')) return;
+        sessionStorage.setItem('selvara.test.seeded', '1');
+        for (const [key, value] of Object.entries(seed)) {
+          localStorage.setItem(`selvara.${key}`, JSON.stringify(value));
+        }
+      }, storage);
       const outside: OutsideRequest[] = [];
       await page.route(
         (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
