@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- the tests run over the shipped definition
+import { buildAppModel } from '../../builder/buildAppModel';
+import { SearchQueryCubit } from './SearchQueryCubit';
+import {
+  SearchError,
+  SearchQueryEmpty,
+  SearchResultsUpdated,
+  type SearchQueryState,
+} from './SearchQueryState';
+import type { SearchRepository } from './SearchRepository';
+import { SearchResult } from './SearchResult';
+
+const [imagenes, frases] = buildAppModel().activities.map((a) => a.model);
+const R1 = [new SearchResult(imagenes)];
+const R2 = [new SearchResult(frases)];
+
+/** A repository whose answers the test releases one by one. */
+function scriptedRepository() {
+  const pending: { query: string; resolve: (r: SearchResult[]) => void; reject: () => void }[] = [];
+  const repository: SearchRepository = {
+    search: (query) =>
+      new Promise((resolve, reject) =>
+        pending.push({ query, resolve, reject: () => reject(new Error('down')) }),
+      ),
+  };
+  return { repository, pending };
+}
+
+function record(cubit: SearchQueryCubit) {
+  const states: SearchQueryState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('SearchQueryCubit', () => {
+  it('publishes loading with the last results, then the new results', async () => {
+    const cubit = new SearchQueryCubit();
+    const states = record(cubit);
+    const { repository, pending } = scriptedRepository();
+    const first = cubit.search('g', repository);
+    pending[0].resolve(R1);
+    await first;
+    const second = cubit.search('ga', repository);
+    pending[1].resolve(R2);
+    await second;
+    await cubit.search('', repository);
+    expect(states).toEqual([
+      new SearchResultsUpdated([], true),
+      new SearchResultsUpdated(R1, false),
+      new SearchResultsUpdated(R1, true),
+      new SearchResultsUpdated(R2, false),
+      new SearchQueryEmpty(),
+    ]);
+    expect(cubit.lastResults).toEqual(R2);
+  });
+
+  it('leaves a query ending in a space alone, but searches a lone character, even a space', async () => {
+    const cubit = new SearchQueryCubit();
+    const queries: string[] = [];
+    const repository: SearchRepository = {
+      search: async (q) => (queries.push(q), R1),
+    };
+    await cubit.search('gallery', repository);
+    const before = cubit.state;
+    await cubit.search('gallery ', repository);
+    expect(cubit.state).toBe(before);
+    await cubit.search('gallery 4', repository);
+    await cubit.search(' ', repository);
+    expect(queries).toEqual(['gallery', 'gallery 4', ' ']);
+  });
+
+  it('lets overlapping searches publish in completion order: the last one wins', async () => {
+    const cubit = new SearchQueryCubit();
+    const states = record(cubit);
+    const { repository, pending } = scriptedRepository();
+    const a = cubit.search('p', repository);
+    const b = cubit.search('ph', repository);
+    pending[1].resolve(R2);
+    await b;
+    pending[0].resolve(R1);
+    await a;
+    expect(states).toEqual([
+      new SearchResultsUpdated([], true),
+      new SearchResultsUpdated(R2, false),
+      new SearchResultsUpdated(R1, false),
+    ]);
+  });
+
+  it('turns a failure into SearchError and keeps the last results', async () => {
+    const cubit = new SearchQueryCubit();
+    await cubit.search('g', { search: async () => R1 });
+    const { repository, pending } = scriptedRepository();
+    const failing = cubit.search('gx', repository);
+    pending[0].reject();
+    await failing;
+    expect(cubit.state).toEqual(new SearchError());
+    expect(cubit.lastResults).toEqual(R1);
+    await cubit.search('gxy', { search: async () => R2 });
+    expect(cubit.state).toEqual(new SearchResultsUpdated(R2, false));
+  });
+});

@@ -1,0 +1,13 @@
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { ValueObject } from '../state/ValueObject';
+
+/** One screen found by a search. */
+export class SearchResult extends ValueObject {
+  constructor(readonly model: BaseActivityModel) {
+    super();
+  }
+
+  get props() {
+    return [this.model];
+  }
+}
