@@ -6,7 +6,7 @@ export interface OutsideRequest {
   readonly body: string | null;
 }
 
-/** Answers an outside request; return null to let the default (204, empty) answer it. */
+/** Answers an outside request; return null to let the default (200, empty) answer it. */
 export type OutsideHandler = (
   request: Request,
 ) => { status?: number; body?: string; contentType?: string } | null;
@@ -29,7 +29,7 @@ interface Fixtures {
   storage: SeedStorage;
   /** Every request that tried to leave the machine, in order. */
   outside: OutsideRequest[];
-  /** Scripts answers to outside requests (checked in order, first non-null wins). */
+  /** Scripts answers to outside requests (checked in order, first non-null wins); the rest get an empty 200. */
   outsideHandlers: OutsideHandler[];
 }
 
@@ -40,7 +40,7 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
   outside: [
-    async ({ page, outsideHandlers, storage }, use) => {
+    async ({ context, page, outsideHandlers, storage }, use) => {
       await page.addInitScript((seed) => {
         // Seed once per browser context, so a reload keeps what the app itself stored.
         if (sessionStorage.getItem('selvara.test.seeded')) return;
@@ -50,7 +50,7 @@ export const test = base.extend<Fixtures>({
         }
       }, storage);
       const outside: OutsideRequest[] = [];
-      await page.route(
+      await context.route(
         (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
         async (route) => {
           const request = route.request();
@@ -72,8 +72,9 @@ export const test = base.extend<Fixtures>({
             }
           }
           await route.fulfill({
-            status: 204,
+            status: 200,
             body: '',
+            contentType: 'text/plain',
             headers: { 'Access-Control-Allow-Origin': '*' },
           });
         },
