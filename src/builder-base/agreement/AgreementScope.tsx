@@ -1,14 +1,88 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { platform } from '../../platform/current';
 import type { LaunchNoticeModel } from '../models/SettingsRecords';
+import type { Route } from '../navigation/Route';
 import type { RouteStack } from '../navigation/RouteStack';
+import { createScope } from '../state/scope';
+import { AgreementCubit } from './AgreementCubit';
+import { AgreementDaoImpl } from './AgreementDaoImpl';
+import { AgreementDialog, type NoticeText } from './AgreementDialog';
+import {
+  AgreementFirstRunPopupState,
+  AgreementLaunchNoticeState,
+  type AgreementState,
+} from './AgreementState';
 
-/** The launch-notice gate around the route stack. */
+const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
+
+/** The launch-notice state holder of the enclosing `AgreementScope`. */
+export const useAgreementCubit = AgreementCubitScope.use;
+
+/**
+ * Opens a notice over whatever screen is current; it closes only by its "OK" (result true) or by
+ * the back action (no result), never by a tap outside.
+ */
+function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
+  let route: Route | null = null;
+  const result = navigator.push({
+    kind: 'dialog',
+    barrierDismissible: false,
+    build: () => (
+      <AgreementDialog
+        launchNotice={notice}
+        actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
+      />
+    ),
+  });
+  route = navigator.top;
+  return result;
+}
+
+function reactTo(state: AgreementState, cubit: AgreementCubit, navigator: RouteStack) {
+  if (state instanceof AgreementLaunchNoticeState) {
+    // "OK" and the back action both count as having read it.
+    void showNotice(navigator, state.launchNotice).then(() =>
+      cubit.acceptLaunchNotice().catch(() => {}),
+    );
+  } else if (state instanceof AgreementFirstRunPopupState) {
+    void showNotice(navigator, state.popup).then((result) => {
+      if (result === undefined) platform().lifecycle.exitApp();
+    });
+  }
+}
+
+function AgreementListener({
+  navigator,
+  children,
+}: {
+  navigator: RouteStack;
+  children: ReactNode;
+}) {
+  const cubit = useAgreementCubit();
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((state) => reactTo(state, cubit, navigator));
+    void cubit.checkAgreements();
+    return unsubscribe;
+  }, [cubit, navigator]);
+  return <>{children}</>;
+}
+
+/** The launch-notice gate around the route stack: shows the notice once per installation. */
 export function AgreementScope({
+  launchNotice,
+  navigator,
   children,
 }: {
   launchNotice: LaunchNoticeModel | null;
   navigator: RouteStack;
   children: ReactNode;
 }) {
-  return <>{children}</>;
+  return (
+    <AgreementCubitScope.Provider
+      create={() => new AgreementCubit(launchNotice, new AgreementDaoImpl())}
+    >
+      <AgreementListener navigator={navigator}>{children}</AgreementListener>
+    </AgreementCubitScope.Provider>
+  );
 }

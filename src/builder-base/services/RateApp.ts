@@ -1,15 +1,77 @@
 import type { AppModel } from '../models/AppModel';
+import type { RateAppConfig } from '../models/SettingsRecords';
 import type { RouteStack } from '../navigation/RouteStack';
+import { RatePrompt } from './rate-app/RatePrompt';
+import { showRateDialog } from './rate-app/showRateDialog';
 
-/** The rate-the-app prompt. */
+/** The store's web page of an app, when the builder passes none. */
+const DEFAULT_STORE_PAGE_URL = 'https://play.google.com/store/apps/details';
+
+/** The rate-the-app prompt: asks, a day after the first use, to rate the app in the store. */
 export class RateApp {
   private static _instance: RateApp | null = null;
   static get instance(): RateApp {
     return (RateApp._instance ??= new RateApp());
   }
 
-  init(_app: AppModel): void {}
+  /** Tests start from a fresh service. */
+  static resetInstance(): void {
+    RateApp._instance = null;
+  }
+
+  private _rateApp: RatePrompt | null = null;
+  private _config: RateAppConfig | null = null;
+  /** True once the prompt's bookkeeping has been read and this launch counted. */
+  ready = false;
+  private dialogShown = false;
+
+  private get config(): RateAppConfig {
+    if (this._config === null) throw new Error('RateApp.init has not been called');
+    return this._config;
+  }
+
+  private get rateApp(): RatePrompt {
+    if (this._rateApp === null) throw new Error('RateApp.init has not been called');
+    return this._rateApp;
+  }
+
+  /** Called once, by the application root; the bookkeeping starts without being waited for. */
+  init(app: AppModel, storePageUrl = DEFAULT_STORE_PAGE_URL): void {
+    if (this._config !== null) throw new Error('RateApp is already initialised');
+    const config = app.rateAppConfig;
+    this._config = config;
+    const prompt = new RatePrompt({
+      preferencesPrefix: 'rateApp_',
+      storeId: config.storeId,
+      storePageUrl,
+      minDays: config.minDays,
+      remindDays: config.remindDays,
+      minLaunches: 0,
+      remindLaunches: 0,
+    });
+    this._rateApp = prompt;
+    void prompt.start().then(
+      () => void (this.ready = true),
+      // A store that cannot be read: no prompt on this launch.
+      () => {},
+    );
+  }
 
   /** Asked after a screen has been drawn: shows the prompt over `stack` when it is due. */
-  check(_stack: RouteStack): void {}
+  check(stack: RouteStack): void {
+    const { message } = this.config;
+    if (!this.ready || this.dialogShown || !this.rateApp.shouldOpenDialog) return;
+    this.dialogShown = true;
+    const prompt = this.rateApp;
+    void prompt.signal('dialogOpen');
+    void showRateDialog(stack, message).then((choice) => {
+      this.dialogShown = false;
+      if (choice === 'rate') {
+        void prompt.signal('rate');
+        prompt.openStorePage();
+      } else {
+        void prompt.signal(choice ?? 'later');
+      }
+    });
+  }
 }

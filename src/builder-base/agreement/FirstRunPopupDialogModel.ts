@@ -1,0 +1,14 @@
+import { ValueObject } from '../state/ValueObject';
+
+/** A first-run popup: a title and a body as Base64 of UTF-8 HTML, like the launch notice. */
+export class FirstRunPopupDialogModel extends ValueObject {
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.title, this.body];
+  }
+}

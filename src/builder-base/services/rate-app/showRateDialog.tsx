@@ -1,0 +1,48 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { Route } from '../../navigation/Route';
+import type { RouteStack } from '../../navigation/RouteStack';
+
+export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
+
+const CHOICES: readonly (readonly [RateDialogChoice, string])[] = [
+  ['rate', 'Rate'],
+  ['later', 'Maybe later'],
+  ['noThanks', 'No thanks'],
+];
+
+/**
+ * Shows the rate dialog over the top of `stack`; answers the button tapped, or undefined when it
+ * was dismissed (tap outside, back).
+ */
+export function showRateDialog(
+  stack: RouteStack,
+  message: string,
+): Promise<RateDialogChoice | undefined> {
+  let route: Route | null = null;
+  const close = (choice: RateDialogChoice) => route && stack.remove(route, choice);
+  const result = stack.push<RateDialogChoice>({
+    kind: 'dialog',
+    barrierDismissible: true,
+    build: () => (
+      <>
+        <DialogTitle>Rate app</DialogTitle>
+        <DialogContent sx={{ '&&': { p: 3, pt: 0 } }}>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ flexWrap: 'wrap' }}>
+          {CHOICES.map(([choice, label]) => (
+            <Button key={choice} onClick={() => close(choice)} sx={{ textTransform: 'none' }}>
+              {label}
+            </Button>
+          ))}
+        </DialogActions>
+      </>
+    ),
+  });
+  route = stack.top;
+  return result;
+}
