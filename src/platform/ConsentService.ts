@@ -1,10 +1,13 @@
 /** The ads SDK's consent service and the older consent dialog component. */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
+/** A loaded consent form. */
 export interface ConsentForm {
+  /** Shows the form over the app; `onDismissed` gets an error when it could not be shown. */
   show(onDismissed: (error: unknown) => void): void;
 }
 
+/** Consent request parameters; the app sends the defaults (no debug settings, no age tag). */
 export interface ConsentRequestParameters {
   readonly tagForUnderAgeOfConsent?: boolean;
   readonly debugSettings?: unknown;

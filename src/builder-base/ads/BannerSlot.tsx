@@ -1,7 +1,8 @@
 import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { BottomBanner } from './BottomBanner';
 
-/** The bottom banner slot of a screen: a zero-size box when the screen shows no banners. */
+/** The bottom banner slot of a screen: nothing at all when the screen shows no banners. */
 export function BannerSlot({ model }: { model: BaseActivityModel }) {
-  if (!model.bannerAdsEnabled) return null;
-  return <div data-testid="banner-slot" />;
+  if (model.bannerAdsEnabled !== true) return null;
+  return <BottomBanner model={model} />;
 }

@@ -3,7 +3,10 @@ import type { NavigationController } from '../navigation/NavigationController';
 import type { Route } from '../navigation/Route';
 import type { RouteObserver } from '../navigation/RouteObserver';
 
-/** Feeds page-route pops (going back) through the guarded navigation. */
+/**
+ * Feeds page-route pops (going back) through the guarded navigation, with the record of the
+ * named route popped last: leaving a screen counts as a navigation and may bring an interstitial.
+ */
 export class InterstitialPopNavigatorObserver implements RouteObserver {
   lastPoppedRouteName: string | null = null;
 
@@ -12,5 +15,14 @@ export class InterstitialPopNavigatorObserver implements RouteObserver {
     readonly modelsByRoute: ReadonlyMap<string, BaseActivityModel>,
   ) {}
 
-  didPop(_route: Route, _previous: Route | null): void {}
+  didPop(route: Route, previousRoute: Route | null): void {
+    if (route.name !== undefined) this.lastPoppedRouteName = route.name;
+    const model =
+      this.lastPoppedRouteName === null
+        ? undefined
+        : this.modelsByRoute.get(this.lastPoppedRouteName);
+    if (previousRoute !== null && model !== undefined && route.isPage) {
+      void this.navigationController.navigate(model, () => {});
+    }
+  }
 }

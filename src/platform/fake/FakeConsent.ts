@@ -5,28 +5,59 @@ import type {
   LegacyConsentDialog,
 } from '../ConsentService';
 
-/** A scriptable consent service double. */
+/**
+ * A scriptable consent service double; `calls` records what was asked, in order. Its callbacks
+ * come on a later task, as the SDK's do.
+ */
 export class FakeConsentService implements ConsentService {
+  infoUpdate: 'success' | 'failure' = 'success';
+  formAvailable = true;
+  formLoad: 'loaded' | 'failure' = 'loaded';
+  status: ConsentStatus = 'notRequired';
+  readonly calls: string[] = [];
+  formsShown = 0;
+
   requestConsentInfoUpdate(
     _params: object,
-    _onSuccess: () => void,
+    onSuccess: () => void,
     onFailure: (e: unknown) => void,
   ) {
-    onFailure(new Error('no consent service'));
+    this.calls.push('requestConsentInfoUpdate');
+    setTimeout(
+      () =>
+        this.infoUpdate === 'success' ? onSuccess() : onFailure(new Error('consent info failed')),
+      0,
+    );
   }
   async isConsentFormAvailable() {
-    return false;
+    this.calls.push('isConsentFormAvailable');
+    return this.formAvailable;
   }
-  loadConsentForm(_onLoaded: (form: ConsentForm) => void, onFailure: (e: unknown) => void) {
-    onFailure(new Error('no form'));
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (e: unknown) => void) {
+    this.calls.push('loadConsentForm');
+    const form: ConsentForm = {
+      show: (onDismissed) => {
+        this.formsShown++;
+        onDismissed(null);
+      },
+    };
+    setTimeout(
+      () =>
+        this.formLoad === 'loaded' ? onLoaded(form) : onFailure(new Error('form load failed')),
+      0,
+    );
   }
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return 'notRequired';
+  async getConsentStatus() {
+    this.calls.push('getConsentStatus');
+    return this.status;
   }
 }
 
 export class FakeLegacyConsentDialog implements LegacyConsentDialog {
-  async show() {
-    return true;
+  answer: () => Promise<boolean> = async () => true;
+  readonly shown: boolean[] = [];
+  show(testMode: boolean) {
+    this.shown.push(testMode);
+    return this.answer();
   }
 }

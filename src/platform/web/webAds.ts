@@ -1,11 +1,7 @@
 import type { AdsSdk } from '../AdsSdk';
+import { WebTestAdsSdk } from './ads/WebTestAdsSdk';
 
-/** The ads SDK in a plain browser. */
+/** The ads SDK in a plain browser: our own test mode (see ads/AdsTestMode). */
 export function createWebAds(): AdsSdk {
-  return {
-    initialize: async () => ({}),
-    createBanner: () => ({ responseInfo: null, load() {}, attach: () => () => {}, dispose() {} }),
-    loadInterstitial: (_id, callbacks) =>
-      callbacks.onAdFailedToLoad({ code: 3, message: 'No fill' }),
-  };
+  return new WebTestAdsSdk();
 }

@@ -1,17 +1,14 @@
 import type { ConsentService, LegacyConsentDialog } from '../ConsentService';
+import { WebTestConsentService, WebTestLegacyConsentDialog } from './ads/WebTestConsent';
+import { LocalStoragePreferences } from './LocalStoragePreferences';
 
-/** The consent service and the older consent dialog in a plain browser. */
+/** The consent service and the older consent dialog in a plain browser: the ads test mode's. */
 export function createWebConsent(): {
   consent: ConsentService;
   legacyConsent: LegacyConsentDialog;
 } {
   return {
-    consent: {
-      requestConsentInfoUpdate: (_p, onSuccess) => onSuccess(),
-      isConsentFormAvailable: async () => false,
-      loadConsentForm: (_ok, fail) => fail(new Error('no form')),
-      getConsentStatus: async () => 'notRequired',
-    },
-    legacyConsent: { show: async () => true },
+    consent: new WebTestConsentService(new LocalStoragePreferences()),
+    legacyConsent: new WebTestLegacyConsentDialog(),
   };
 }

@@ -1,7 +1,26 @@
-import type { MethodChannels } from '../MethodChannel';
+import { MissingPluginError, type MethodChannels } from '../MethodChannel';
 import type { Preferences } from '../Preferences';
+import { readAdsTestMode } from './ads/AdsTestMode';
+import { TC_STRING_KEY } from './ads/WebTestConsent';
 
-/** The app's own platform channels, answered in the page. */
-export function createWebMethodChannels(_preferences: Preferences): MethodChannels {
-  return { invoke: async () => null };
+/**
+ * The app's own platform channels, answered in the page. "ump_outdate" / "deleteTCString"
+ * removes the stored consent string and answers whether there was one.
+ */
+export function createWebMethodChannels(preferences: Preferences): MethodChannels {
+  return {
+    invoke: async (channel, method) => {
+      if (channel === 'ump_outdate' && method === 'deleteTCString') {
+        if (readAdsTestMode().umpOutdate === 'fail') {
+          throw new Error(
+            'PlatformException(ump_outdate, the consent string could not be deleted)',
+          );
+        }
+        const existed = (await preferences.getString(TC_STRING_KEY)) !== undefined;
+        await preferences.remove(TC_STRING_KEY);
+        return existed;
+      }
+      throw new MissingPluginError(channel, method);
+    },
+  };
 }

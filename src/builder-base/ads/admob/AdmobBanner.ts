@@ -1,4 +1,5 @@
 import { BannerController } from '../BannerController';
+import { AdmobInitializerImpl } from './AdmobInitializerImpl';
 
 /** The ads SDK's banner, known to screen records as "adMobBanner". */
 export class AdmobBanner extends BannerController {
@@ -12,7 +13,7 @@ export class AdmobBanner extends BannerController {
     return true;
   }
 
-  async init(): Promise<boolean> {
-    return true;
+  init(): Promise<boolean> {
+    return new AdmobInitializerImpl().initialize();
   }
 }

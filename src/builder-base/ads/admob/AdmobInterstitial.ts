@@ -1,8 +1,20 @@
+import type { InterstitialAd } from '../../../platform/AdsSdk';
+import { platform } from '../../../platform/current';
 import { InsterstitialController } from '../InsterstitialController';
+import type { InterstitialListener } from '../InterstitialListener';
+import { AdmobInitializerImpl } from './AdmobInitializerImpl';
+
+/** After a failed load, no new load for this long. */
+const FAILED_LOAD_BLOCK_MS = 30_000;
 
 /** The ads SDK's interstitial, known to screen records as "adMobInterstitial". */
 export class AdmobInterstitial extends InsterstitialController {
   readonly adName = 'adMobInterstitial';
+  isLoaded = false;
+  isLoading = false;
+  interstitialAd: InterstitialAd | null = null;
+  lastFailedLoadAt = 0;
+  private _listener: InterstitialListener | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -12,7 +24,65 @@ export class AdmobInterstitial extends InsterstitialController {
     return true;
   }
 
-  async init(): Promise<boolean> {
-    return true;
+  init(): Promise<boolean> {
+    return new AdmobInitializerImpl().initialize();
+  }
+
+  setListener(listener: InterstitialListener): void {
+    this._listener = listener;
+  }
+
+  private get listener(): InterstitialListener {
+    if (this._listener === null) throw new Error('adMobInterstitial: the listener is not set');
+    return this._listener;
+  }
+
+  load(): void {
+    const p = platform();
+    if (p.clock.now() < this.lastFailedLoadAt + FAILED_LOAD_BLOCK_MS) return;
+    this.isLoading = true;
+    this.isLoaded = false;
+    p.ads.loadInterstitial(
+      this.adUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          this.isLoaded = true;
+          this.isLoading = false;
+          this.interstitialAd = ad;
+          this.attachCallbacks(ad);
+        },
+        onAdFailedToLoad: () => {
+          this.lastFailedLoadAt = platform().clock.now();
+          this.isLoaded = false;
+          this.isLoading = false;
+        },
+      },
+    );
+  }
+
+  show(): void {
+    if (!this.isLoaded || !this.interstitialAd) return;
+    this.isLoaded = false;
+    this.interstitialAd.show();
+  }
+
+  private attachCallbacks(ad: InterstitialAd): void {
+    const finish = () => {
+      this.listener.onInterstitialDismissed();
+      ad.dispose();
+      if (this.interstitialAd === ad) this.interstitialAd = null;
+      this.load();
+    };
+    ad.setFullScreenCallbacks({
+      onAdImpression: () => {
+        this.listener.onInterstitialImpression();
+        platform().logger.developerLog(
+          `Admob interstitial imp ${String(ad)} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`,
+        );
+      },
+      onAdDismissedFullScreenContent: finish,
+      onAdFailedToShowFullScreenContent: finish,
+    });
   }
 }

@@ -1,0 +1,17 @@
+import { Cubit } from '../state/Cubit';
+import { ValueObject } from '../state/ValueObject';
+
+/** The banner slot's state; its only state is `BannerStateInitial`. */
+export abstract class BannerState extends ValueObject {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BannerStateInitial extends BannerState {}
+
+export class BannerStateCubit extends Cubit<BannerState> {
+  constructor() {
+    super(new BannerStateInitial());
+  }
+}

@@ -1,0 +1,102 @@
+import { platform } from '../../platform/current';
+import { AdReporter } from '../ad-reporter/AdReporter';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import type { NavigationListener } from '../navigation/NavigationListener';
+import type { InsterstitialController } from './InsterstitialController';
+import type { InterstitialListener } from './InterstitialListener';
+
+/**
+ * Decides on every guarded navigation whether an interstitial shows first: not before a random
+ * 2 to 5 navigations, at most one per `interstitialInterval`, only for screens that allow it and
+ * with an ad already loaded. It holds the navigation while the ad is on screen.
+ */
+export class InterstitialManager implements NavigationListener, InterstitialListener {
+  readonly controllers: InsterstitialController[] = [];
+  interstitialInterval = 0;
+  pendingNavigation: (() => void) | null = null;
+  lastShownAt = 0;
+  lastShownController: InsterstitialController | null = null;
+  navigationCount = 0;
+  private _requiredNavigations: number | null = null;
+  private _isInterstitialNeedsInteraction: boolean | null = null;
+
+  get requiredNavigations(): number {
+    if (this._requiredNavigations === null)
+      throw new Error('The interstitial manager has not started');
+    return this._requiredNavigations;
+  }
+
+  get isInterstitialNeedsInteraction(): boolean {
+    if (this._isInterstitialNeedsInteraction === null) {
+      throw new Error('isInterstitialNeedsInteraction has not been set');
+    }
+    return this._isInterstitialNeedsInteraction;
+  }
+
+  set isInterstitialNeedsInteraction(value: boolean) {
+    this._isInterstitialNeedsInteraction = value;
+  }
+
+  /** Gives every controller this manager as listener, starts their loads, draws the count. */
+  start(): void {
+    for (const controller of this.controllers) {
+      controller.setListener(this);
+      controller.load();
+    }
+    this._requiredNavigations = 2 + Math.floor(Math.random() * 4);
+  }
+
+  async beforeNavigation(model: BaseActivityModel, proceed: () => void): Promise<boolean> {
+    if (!this.isInterstitialNeedsInteraction) return false;
+    if (this.navigationCount < this.requiredNavigations) return false;
+    if (this.controllers.length === 0) return false;
+    if (model.interstitialAdsEnabled !== true || model.interstitialAdNames.length === 0) {
+      return false;
+    }
+    const allowed = this.controllers.filter((c) => model.interstitialAdNames.includes(c.adName));
+    if (allowed.length === 0) return false;
+
+    const now = platform().clock.now();
+    this.pendingNavigation = null;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialInterval) return false;
+
+    let fallback: InsterstitialController | null = null;
+    for (const controller of allowed) {
+      if (!controller.isLoaded && !controller.isLoading) controller.load();
+      if (!controller.isLoaded) continue;
+      if (!AdReporter.instance.isNetworkEnabled('admob')) continue;
+      if (controller !== this.lastShownController) {
+        this.pendingNavigation = proceed;
+        this.lastShownAt = now;
+        this.lastShownController = controller;
+        controller.show();
+        return true;
+      }
+      fallback = controller;
+    }
+    if (fallback) {
+      this.pendingNavigation = proceed;
+      this.lastShownAt = now;
+      fallback.show();
+      return true;
+    }
+    return false;
+  }
+
+  onNavigation(): void {
+    this.navigationCount++;
+  }
+
+  onInterstitialImpression(): void {
+    platform().eventAnalytics.logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    void AdReporter.instance.reportInterstitialImpression();
+  }
+
+  onInterstitialDismissed(): void {
+    const pending = this.pendingNavigation;
+    if (pending) {
+      pending();
+      this.pendingNavigation = null;
+    }
+  }
+}

@@ -1,0 +1,25 @@
+import type { AdsInit } from '../AdsInit';
+
+/** Holds the native ad controllers handed over by the ads start-up (none in this app). */
+export class NativeAdManager {
+  private static _instance: NativeAdManager | null = null;
+
+  static get instance(): NativeAdManager {
+    return (NativeAdManager._instance ??= new NativeAdManager());
+  }
+
+  /** Whether the shared manager has been created (it is only when native ads are configured). */
+  static get exists(): boolean {
+    return NativeAdManager._instance !== null;
+  }
+
+  static resetInstance(): void {
+    NativeAdManager._instance = null;
+  }
+
+  readonly controllers: AdsInit[] = [];
+
+  addControllers(controllers: readonly AdsInit[]): void {
+    this.controllers.push(...controllers);
+  }
+}
