@@ -17,7 +17,9 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         borderRadius: shape.radius,
         border: `${shape.borderWidth}px solid ${shape.borderColor}`,
         overflow: 'hidden',
-        aspectRatio: '1 / 1',
+        // Fills its grid tile, less the margin.
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        boxSizing: 'border-box',
         position: 'relative',
       }}
     >

@@ -1,0 +1,20 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useTheme } from '@mui/material/styles';
+import { useRouteStack } from '../../navigation/NavigatorContext';
+import { DrawerListTile } from './DrawerTile';
+
+/** "About": closes the drawer and pushes "/about" directly, not through the controller. */
+export function AboutTile() {
+  const stack = useRouteStack();
+  const scheme = useTheme().colorScheme;
+  return (
+    <DrawerListTile
+      leading={<InfoOutlined sx={{ color: scheme.primaryContainer ?? scheme.primary }} />}
+      title="About"
+      onClick={() => {
+        stack.pop();
+        void stack.pushNamed('/about');
+      }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { AdCardErrorContext } from '../builder-base/widgets/dashboard-elements/AdCardErrorNotification';
+import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
+import type { GridTile } from '../builder-base/widgets/dashboard-elements/GridTile';
+
+interface GridState {
+  readonly currentlyDisplayedWidgets: readonly DashboardWidget[];
+  readonly currentStaggeredTiles: readonly GridTile[];
+}
+
+function tileStyle(tile: GridTile, columnCount: number) {
+  const columns = Math.min(Math.max(1, tile.columns), columnCount);
+  return {
+    gridColumn: `span ${columns}`,
+    position: 'relative' as const,
+    ...('cells' in tile ? { aspectRatio: `${columns} / ${tile.cells}` } : { height: tile.extent }),
+  };
+}
+
+/**
+ * The dashboard's grid: `columnCount` columns, each card in its tile, in list order, with no
+ * spacing. Its copies of the cards and tiles are made once; a card whose ad fails is removed.
+ */
+export function SliverDashboardStaggeredGrid({
+  cards,
+  columnCount,
+}: {
+  cards: readonly DashboardWidget[];
+  columnCount: number;
+}) {
+  const [state, setState] = useState<GridState>(() => ({
+    currentlyDisplayedWidgets: [...cards],
+    currentStaggeredTiles: cards.map((card) => card.gridTile),
+  }));
+  const onAdCardError = (failed: DashboardWidget) =>
+    setState((s) => {
+      const i = s.currentlyDisplayedWidgets.indexOf(failed);
+      if (i < 0) return s;
+      return {
+        currentlyDisplayedWidgets: s.currentlyDisplayedWidgets.filter((_, j) => j !== i),
+        currentStaggeredTiles: s.currentStaggeredTiles.filter((_, j) => j !== i),
+      };
+    });
+  return (
+    <AdCardErrorContext.Provider value={onAdCardError}>
+      <div
+        className="dashboard-grid"
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
+      >
+        {state.currentlyDisplayedWidgets.map((card, i) => (
+          <div key={card.key} style={tileStyle(state.currentStaggeredTiles[i], columnCount)}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                gridTemplate: '100% / 100%',
+              }}
+            >
+              {card.render()}
+            </div>
+          </div>
+        ))}
+      </div>
+    </AdCardErrorContext.Provider>
+  );
+}
