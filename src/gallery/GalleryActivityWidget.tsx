@@ -1,7 +1,135 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAppModel } from '../builder-base/activities/AppModelContext';
 import { BaseActivityWidget } from '../builder-base/activities/BaseActivityWidget';
+import { useScreenMetrics } from '../builder-base/activities/ScreenMetrics';
+import { createScope } from '../builder-base/state/scope';
+import { useCubitListener } from '../builder-base/state/useCubitListener';
+import { useCubitState } from '../builder-base/state/useCubitState';
+import { ContentFailureDialog } from '../builder-base/widgets/dialogs/ContentFailureDialog';
+import { GalleryPhotosListRepository } from '../content-source/GalleryRepository';
+import { platform } from '../platform/current';
 import type { GalleryModel } from './GalleryModel';
+import { GalleryView } from './grid/GalleryView';
+import { GridPhotoItem } from './grid/GridPhotoItem';
+import type { GridReturn } from './pager/GridReturn';
+import { useSnackBars } from './SnackBarHost';
+import { GalleryCubit } from './state/GalleryCubit';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoading,
+  GalleryNextPageLoading,
+  GalleryRefreshLoading,
+} from './state/GalleryState';
 
-/** The gallery screen (its grid is built in the gallery module). */
+const GalleryCubitScope = createScope<GalleryCubit>('GalleryCubit');
+
+export const CONNECTION_RESTORED_MS = 20_000;
+
+/** The gallery screen: its photos as a grid, with refresh, loading and failure states. */
 export default function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <BaseActivityWidget model={model} body={<div data-testid="gallery-body" />} />;
+  const [cubit] = useState(
+    () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), model.columnCount),
+  );
+  useEffect(() => () => cubit.close(), [cubit]);
+  const app = useAppModel();
+  const { width, height } = useScreenMetrics();
+  // What rebuilds the screen restarts the first-page load: its size, its record, the app record.
+  useEffect(() => {
+    void cubit.loadFirstPage({ width, height });
+  }, [cubit, width, height, model, app]);
+
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={
+        <GalleryCubitScope.Provider key={model.routeName} value={cubit}>
+          <GalleryBody model={model} />
+        </GalleryCubitScope.Provider>
+      }
+    />
+  );
+}
+
+function GalleryBody({ model }: { model: GalleryModel }) {
+  const cubit = GalleryCubitScope.use();
+  const state = useCubitState(cubit);
+  const metrics = useScreenMetrics();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollToIndex = useRef<((index: number) => void) | null>(null);
+  const snackBars = useSnackBars();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) scrollRef.current?.scrollTo({ top: 0 });
+    if (next instanceof GalleryConnectionRestored) {
+      snackBars.show({
+        message: 'Network connection restored',
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
+        durationMs: CONNECTION_RESTORED_MS,
+      });
+    }
+  });
+
+  const gridReturn = useMemo<GridReturn>(
+    () => ({
+      scrollIntoView: (index) => scrollToIndex.current?.(index),
+      element: (index) =>
+        scrollRef.current?.querySelector<HTMLElement>(`[data-transition-tag="${index}"]`) ?? null,
+    }),
+    [],
+  );
+
+  let body;
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    body = (
+      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </div>
+    );
+  } else if (state instanceof GalleryFirstPageFailure) {
+    body = (
+      <ContentFailureDialog
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadFirstPage({ width: metrics.width, height: metrics.height })}
+      />
+    );
+  } else {
+    const photos = state.photos;
+    body = (
+      <GalleryView
+        onRefresh={() => cubit.refreshPage()}
+        scrollRef={scrollRef}
+        itemCount={photos.length}
+        crossAxisCount={model.columnCount}
+        loadingMore={state instanceof GalleryNextPageLoading}
+        onPaginationTriggered={() => {
+          platform().logger.debugPrint('onPaginationTriggered');
+          void cubit.nextPage();
+        }}
+        scrollToIndexRef={scrollToIndex}
+        initialWidth={metrics.width}
+        initialHeight={metrics.height}
+        itemBuilder={(index) => (
+          <GridPhotoItem
+            tileStyle={model.tileStyle}
+            photos={photos}
+            index={index}
+            model={model}
+            shareEnabled={model.shareEnabled}
+            setWallpaperEnabled={model.setWallpaperEnabled}
+            gridReturn={gridReturn}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {body}
+      {snackBars.element}
+    </div>
+  );
 }

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import { workerCropEncoder } from './workerCropEncoder';
+
+/** A rectangle in the source image's own pixels. */
+export interface PixelRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Cuts a rectangle out of an encoded image, at the source's resolution, and encodes it as JPEG. */
+export interface CropEncoder {
+  crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+}
+
+export const CropEncoderContext = createContext<CropEncoder>(workerCropEncoder);
+
+export function useCropEncoder(): CropEncoder {
+  return useContext(CropEncoderContext);
+}

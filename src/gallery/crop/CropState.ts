@@ -1,0 +1,51 @@
+import { ValueObject } from '../../builder-base/state/ValueObject';
+
+/** A cropped image file in the temporary directory. */
+export interface CroppedFile {
+  readonly path: string;
+}
+
+export abstract class CropState extends ValueObject {}
+
+export class CropInitial extends CropState {
+  get props() {
+    return [];
+  }
+}
+
+export class CropLoading extends CropState {
+  get props() {
+    return [];
+  }
+}
+
+export class ImageCropping extends CropState {
+  constructor(readonly bytes: Uint8Array) {
+    super();
+  }
+  get props() {
+    return [this.bytes];
+  }
+}
+
+export class ImagePicked extends CropState {
+  constructor(readonly file: CroppedFile) {
+    super();
+  }
+  get props() {
+    return [this.file.path];
+  }
+}
+
+export class CroppingError extends CropState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
+export const CROP_NETWORK_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const CROP_GENERAL_MESSAGE = 'An error has occurred while trying to set wallpaper.';

@@ -1,0 +1,155 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PullToRefresh } from './PullToRefresh';
+import { shouldTriggerPagination } from './shouldTriggerPagination';
+
+/** Space between rows and between columns. */
+export const GRID_SPACING = 4;
+
+export interface GalleryViewProps {
+  onRefresh: () => Promise<void>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  itemCount: number;
+  crossAxisCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  loadingMore: boolean;
+  onPaginationTriggered: () => void;
+  /** Lets the screen bring a cell into view (the pager's flight back to its cell). */
+  scrollToIndexRef?: RefObject<((index: number) => void) | null>;
+  /** Width before the first measurement (the screen's). */
+  initialWidth: number;
+  initialHeight: number;
+}
+
+/**
+ * A grid of square cells with pull-to-refresh. Rows are built lazily: only those near the
+ * viewport are in the page, so a long gallery costs about what a short one does.
+ */
+export function GalleryView({
+  onRefresh,
+  scrollRef,
+  itemCount,
+  crossAxisCount,
+  itemBuilder,
+  loadingMore,
+  onPaginationTriggered,
+  scrollToIndexRef,
+  initialWidth,
+  initialHeight,
+}: GalleryViewProps) {
+  const [width, setWidth] = useState(initialWidth);
+  const rows = Math.ceil(itemCount / crossAxisCount);
+  const cell = Math.max(0, (width - GRID_SPACING * (crossAxisCount - 1)) / crossAxisCount);
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const update = () => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cell,
+    gap: GRID_SPACING,
+    overscan: 3,
+    initialRect: { width: initialWidth, height: initialHeight },
+  });
+  useEffect(() => virtualizer.measure(), [virtualizer, cell]);
+  useEffect(() => {
+    if (!scrollToIndexRef) return;
+    scrollToIndexRef.current = (index) =>
+      virtualizer.scrollToIndex(Math.floor(index / crossAxisCount), { align: 'auto' });
+    return () => {
+      scrollToIndexRef.current = null;
+    };
+  }, [scrollToIndexRef, virtualizer, crossAxisCount]);
+
+  const previousOffset = useRef(0);
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    const position = {
+      offset,
+      previousOffset: previousOffset.current,
+      maxExtent: element.scrollHeight - element.clientHeight,
+    };
+    previousOffset.current = offset;
+    if (shouldTriggerPagination(position)) onPaginationTriggered();
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} />
+        <div
+          ref={scrollRef}
+          className="gallery-grid"
+          onScroll={onScroll}
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        >
+          <div
+            role="grid"
+            aria-rowcount={rows}
+            aria-colcount={crossAxisCount}
+            data-rows={rows}
+            style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+          >
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                role="row"
+                aria-rowindex={row.index + 1}
+                data-row={row.index}
+                style={{
+                  position: 'absolute',
+                  top: row.start,
+                  left: 0,
+                  right: 0,
+                  height: cell,
+                  display: 'grid',
+                  gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
+                  columnGap: GRID_SPACING,
+                }}
+              >
+                {Array.from({ length: crossAxisCount }, (_, column) => {
+                  const index = row.index * crossAxisCount + column;
+                  return index < itemCount ? (
+                    <div key={index} role="gridcell" style={{ minWidth: 0 }}>
+                      {itemBuilder(index)}
+                    </div>
+                  ) : null;
+                })}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      {loadingMore && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+          <CircularProgress />
+        </div>
+      )}
+    </div>
+  );
+}

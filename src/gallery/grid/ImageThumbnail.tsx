@@ -1,0 +1,77 @@
+import { memo, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import ErrorIcon from '@mui/icons-material/Error';
+import { useTheme } from '@mui/material/styles';
+import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
+
+type LoadPhase = 'loading' | 'loaded' | 'error';
+
+/**
+ * The picture of one grid cell: the photo's thumbnail covering the square, a progress indicator
+ * while it loads, the error icon when it fails, and a fade-in once it has arrived. Its transition
+ * tag is the index in decimal, the same as the pager's page.
+ */
+export const ImageThumbnail = memo(function ImageThumbnail({
+  index,
+  photo,
+}: {
+  index: number;
+  photo: Photo;
+}) {
+  const theme = useTheme();
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [instant, setInstant] = useState(false);
+  return (
+    <div
+      className="image-thumbnail"
+      data-transition-tag={String(index)}
+      data-load-phase={phase}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {phase === 'loading' && (
+        <CircularProgress
+          size={28}
+          sx={{ position: 'absolute', left: 'calc(50% - 14px)', top: 'calc(50% - 14px)' }}
+          aria-label="Loading"
+        />
+      )}
+      {phase === 'error' ? (
+        <ErrorIcon
+          aria-label="Image failed to load"
+          sx={{
+            position: 'absolute',
+            left: 'calc(50% - 12px)',
+            top: 'calc(50% - 12px)',
+            color: theme.colorScheme.error,
+          }}
+        />
+      ) : (
+        <img
+          ref={(img) => {
+            // A cell built again over a cached image shows it at once, without fading.
+            if (img?.complete && img.naturalWidth > 0 && phase === 'loading') {
+              setInstant(true);
+              setPhase('loaded');
+            }
+          }}
+          src={platform().assets.thumbnailUrl(photo.image)}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('error')}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: phase === 'loaded' ? 1 : 0,
+            transition: instant ? undefined : 'opacity 300ms ease-out',
+          }}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+import type PhotoSwipe from 'photoswipe';
+
+/** The pager's page position and the handle on its current photo. */
+export class PageController {
+  private pswp: PhotoSwipe | null = null;
+
+  constructor(readonly initialPage: number) {}
+
+  /** The paged photo view on screen. */
+  attach(pswp: PhotoSwipe): void {
+    this.pswp = pswp;
+  }
+
+  detach(pswp: PhotoSwipe): void {
+    if (this.pswp === pswp) this.pswp = null;
+  }
+
+  /** The page position, fractional while a swipe is under way; null before the pager is laid out. */
+  get page(): number | null {
+    const pswp = this.pswp;
+    if (!pswp) return null;
+    const { mainScroll } = pswp;
+    if (!mainScroll.slideWidth) return pswp.potentialIndex;
+    return (
+      pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth
+    );
+  }
+
+  get currentIndex(): number {
+    return this.pswp?.currIndex ?? this.initialPage;
+  }
+
+  /** The element showing the current photo (for the flight back to its cell). */
+  currentImageElement(): HTMLElement | null {
+    const element = this.pswp?.currSlide?.content.element;
+    return element instanceof HTMLImageElement && element.isConnected ? element : null;
+  }
+
+  /** Zooms the current photo to cover the screen. */
+  zoomToCover(): void {
+    const slide = this.pswp?.currSlide;
+    if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 333);
+  }
+}

@@ -1,0 +1,58 @@
+import { useLayoutEffect, useRef } from 'react';
+import 'photoswipe/style.css';
+import type { Photo } from '../../content-source/Photo';
+import type { PageController } from './PageController';
+import { openPhotoSwipe } from './openPhotoSwipe';
+import type { Size, ZoomState } from './zoomState';
+import './PagedPhotoView.css';
+
+export interface PagedPhotoViewProps {
+  photos: readonly Photo[];
+  controller: PageController;
+  /** Size of the photos until each has loaded and told its own (a gallery's are alike). */
+  sizeHint: Size | null;
+  background: string;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+  onZoomStateChanged: (state: ZoomState) => void;
+}
+
+/**
+ * The horizontal, zoomable photo pager: pages a tenth of the screen width apart, each photo
+ * contained at first, double tap between contained and covering, pinch up to twice the covering
+ * scale. Only the current photo and its two neighbours are in the page.
+ */
+export function PagedPhotoView({
+  photos,
+  controller,
+  sizeHint,
+  background,
+  onPageChanged,
+  onTap,
+  onZoomStateChanged,
+}: PagedPhotoViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onPageChanged, onTap, onZoomStateChanged });
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChanged, onTap, onZoomStateChanged };
+  });
+
+  useLayoutEffect(
+    () =>
+      openPhotoSwipe(host.current!, {
+        photos,
+        controller,
+        sizeHint,
+        onPageChanged: (index) => callbacks.current.onPageChanged(index),
+        onTap: () => callbacks.current.onTap(),
+        onZoomStateChanged: (state) => callbacks.current.onZoomStateChanged(state),
+      }),
+    // The pager is built once per page; later props reach it through the callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [photos, controller],
+  );
+
+  return (
+    <div ref={host} className="paged-photo-view" style={{ ['--pager-bg' as string]: background }} />
+  );
+}

@@ -1,0 +1,97 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
+import type { PageController } from './PageController';
+import { containScale, coverScale, zoomStateOf, type Size, type ZoomState } from './zoomState';
+
+export interface PagerSetup {
+  readonly photos: readonly Photo[];
+  readonly controller: PageController;
+  readonly sizeHint: Size | null;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoomStateChanged: (state: ZoomState) => void;
+}
+
+function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) {
+  const element = zoom.elementSize ?? { x: 1, y: 1 };
+  const viewport = zoom.panAreaSize ?? element;
+  return { initial: containScale(element, viewport), covering: coverScale(element, viewport) };
+}
+
+/** Opens PhotoSwipe inside `element` with the pager's settings; answers how to close it. */
+export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => void {
+  const { photos, controller, sizeHint } = setup;
+  const { assets } = platform();
+  const viewport = () => ({ x: element.clientWidth || 1, y: element.clientHeight || 1 });
+  const guess = sizeHint ?? viewport();
+  const dataSource: SlideData[] = photos.map((photo) => ({
+    src: assets.imageUrl(photo.image),
+    width: guess.x,
+    height: guess.y,
+    alt: photo.title,
+  }));
+  const pswp = new PhotoSwipe({
+    dataSource,
+    index: controller.currentIndex,
+    appendToEl: element,
+    getViewportSizeFn: viewport,
+    spacing: 0.1,
+    loop: false,
+    preload: [1, 1],
+    bgOpacity: 1,
+    showHideAnimationType: 'none',
+    initialZoomLevel: (zoom) => scalesOf(zoom).initial,
+    secondaryZoomLevel: (zoom) => scalesOf(zoom).covering,
+    maxZoomLevel: (zoom) => scalesOf(zoom).covering * 2,
+    tapAction: setup.onTap,
+    imageClickAction: setup.onTap,
+    bgClickAction: setup.onTap,
+    doubleTapAction: 'zoom',
+    pinchToClose: false,
+    closeOnVerticalDrag: false,
+    clickToCloseNonZoomable: false,
+    escKey: false,
+    trapFocus: false,
+    returnFocus: false,
+    wheelToZoom: true,
+    zoom: false,
+    close: false,
+    counter: false,
+    arrowPrev: false,
+    arrowNext: false,
+    preloaderDelay: 250,
+    errorMsg: 'The image cannot be loaded',
+  });
+  let lastZoomState: ZoomState = 'initial';
+  pswp.on('change', () => {
+    lastZoomState = 'initial';
+    setup.onPageChanged(pswp.currIndex);
+  });
+  pswp.on('zoomPanUpdate', ({ slide }) => {
+    if (slide !== pswp.currSlide) return;
+    const state = zoomStateOf(slide.currZoomLevel, scalesOf(slide.zoomLevels));
+    if (state === lastZoomState) return;
+    lastZoomState = state;
+    setup.onZoomStateChanged(state);
+  });
+  pswp.on('loadComplete', ({ content, slide }) => {
+    // A photo whose size differs from the guess is laid out again with its own.
+    const image = content.element;
+    if (!(image instanceof HTMLImageElement) || !image.naturalWidth) return;
+    const data = dataSource[slide.index];
+    if (data.width === image.naturalWidth && data.height === image.naturalHeight) return;
+    data.width = image.naturalWidth;
+    data.height = image.naturalHeight;
+    pswp.refreshSlideContent(slide.index);
+  });
+  pswp.init();
+  controller.attach(pswp);
+  const resize = new ResizeObserver(() => pswp.updateSize());
+  resize.observe(element);
+  return () => {
+    resize.disconnect();
+    controller.detach(pswp);
+    pswp.destroy();
+  };
+}

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import Fab from '@mui/material/Fab';
+import Share from '@mui/icons-material/Share';
+import { ShareHelper } from '../../builder-base/helpers/ShareHelper';
+import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { ShareMobileAlertDialog } from '../../builder-base/widgets/dialogs/ShareMobileAlertDialog';
+import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
+import type { PageController } from '../pager/PageController';
+import { sharedPhotoIndex } from './sharedPhotoIndex';
+
+/** Shares the photo on screen (taken from the page position when pressed) under its asset's name. */
+export function ShareButton({
+  photos,
+  pageController,
+}: {
+  photos: readonly Photo[];
+  pageController: PageController;
+}) {
+  const stack = useRouteStack();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const share = async () => {
+    void stack.push({
+      kind: 'dialog',
+      build: () => <ShareMobileAlertDialog />,
+      barrierDismissible: false,
+      label: 'Sharing',
+    });
+    // The wait dialog itself is closed afterwards, whatever is on top by then.
+    const dialog = stack.top!;
+    const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
+    try {
+      const fileName = photo.image.slice(photo.image.lastIndexOf('/') + 1);
+      const bytes = await platform().assets.load(photo.image);
+      if (mounted.current) await ShareHelper.shareFile(bytes, fileName);
+    } catch (error) {
+      platform().logger.debugPrint(String(error));
+    } finally {
+      stack.remove(dialog);
+    }
+  };
+
+  return (
+    <Fab
+      color="secondary"
+      aria-label="Share"
+      data-transition-tag="share"
+      onClick={() => void share()}
+    >
+      <Share />
+    </Fab>
+  );
+}

@@ -1,0 +1,36 @@
+import { ValueObject } from '../../builder-base/state/ValueObject';
+
+export abstract class SetWallpaperState extends ValueObject {}
+
+export class SetWallpaperInitial extends SetWallpaperState {
+  get props() {
+    return [];
+  }
+}
+
+export class SetWallpaperLoading extends SetWallpaperState {
+  get props() {
+    return [];
+  }
+}
+
+export class WallpaperSet extends SetWallpaperState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
+export class WallpaperSettingError extends SetWallpaperState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
+export const WALLPAPER_SET_MESSAGE = '😊 Wallpaper applied successfully.';
+export const WALLPAPER_ERROR_MESSAGE = '😢 Wallpaper could not be applied.';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Smartphone from '@mui/icons-material/Smartphone';
+import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+export const WALLPAPER_DIALOG_TITLE = 'Set wallpaper';
+
+const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: <Home /> },
+  { location: 'lockScreen', label: 'Lock screen', icon: <Lock /> },
+  { location: 'both', label: 'Both', icon: <Smartphone /> },
+];
+
+/** Asks where to apply the wallpaper; the dialog route closes with the chosen location. */
+export function WallpaperLocationDialog() {
+  const theme = useTheme();
+  const stack = useRouteStack();
+  const route = useCurrentRoute();
+  const iconColour = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography
+        variant="h6"
+        component="h2"
+        id="wallpaper-location-title"
+        sx={{ p: '24px 24px 20px', fontWeight: 500 }}
+      >
+        {WALLPAPER_DIALOG_TITLE}
+      </Typography>
+      <List disablePadding sx={{ width: '100%', pb: '12px' }}>
+        {ROWS.map(({ location, label, icon }) => (
+          <ListItemButton
+            key={location}
+            onClick={() => stack.remove(route, location)}
+            sx={{ px: '24px', minHeight: 56 }}
+          >
+            <ListItemIcon sx={{ color: iconColour, minWidth: 56 }}>{icon}</ListItemIcon>
+            <ListItemText primary={label} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+          </ListItemButton>
+        ))}
+      </List>
+    </div>
+  );
+}
