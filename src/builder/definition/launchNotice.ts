@@ -11,10 +11,11 @@ export function base64OfUtf8(text: string): string {
 
 function noticeHtml(partnerPolicyUrl: string): string {
   return (
-    '<p>En Quenbrook nos importa tu privacidad y la seguridad de tus datos. Esta aplicación es ' +
-    'gratuita gracias a los anuncios que muestra.</p>' +
+    '<p>En Quenbrook nos preocupamos por tu privacidad y por la seguridad de tus datos. Para ' +
+    'que esta aplicación siga siendo gratuita, mostramos anuncios.</p>' +
     '<p>Nuestro socio publicitario usa el identificador único de tu dispositivo solo para ' +
-    'mostrarte anuncios no personalizados. Puedes leer cómo usa ese identificador aquí: ' +
+    'mostrarte anuncios no personalizados. Puedes leer cómo usa ese identificador en esta ' +
+    'dirección: ' +
     `<a href="${partnerPolicyUrl}">${partnerPolicyUrl}</a></p>`
   );
 }

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type OutsideRequest } from './fixtures';
+
+interface SentEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+/** The launch and navigation events posted to the event-analytics endpoint so far, in order. */
+function sentEvents(outside: readonly OutsideRequest[]): SentEvent[] {
+  return outside
+    .filter(
+      (r) => r.method === 'POST' && r.url.href === 'https://events.analytics.invalid/v1/batch',
+    )
+    .flatMap((r) => (JSON.parse(r.body ?? '{}') as { events?: SentEvent[] }).events ?? [])
+    .filter(({ name }) => name === 'v3-app-launch' || name === 'v3-navigation')
+    .map(({ name, params }) => ({ name, params }));
+}
+
+/** Sends what is queued now, as the app does when it goes to the background. */
+async function toBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
+}
+
+test('the launch and each guarded navigation reach the event-analytics endpoint @desktop', async ({
+  page,
+  outside,
+}) => {
+  await openApp(page);
+  await expect
+    .poll(() => sentEvents(outside))
+    .toEqual([
+      {
+        name: 'v3-app-launch',
+        params: {
+          builderVersion: '2.79.3',
+          packageName: 'com.quenbrook.selvara.wallpapers.app',
+          projectId: '4817203',
+        },
+      },
+    ]);
+  const launchBatch = outside.find((r) => r.url.hostname === 'events.analytics.invalid')!;
+  expect(JSON.parse(launchBatch.body!)).toMatchObject({ userId: '4817203', versionName: '2.79.3' });
+
+  // The about screen opens without the navigation controller, so opening it logs nothing;
+  // leaving it is fed back through the navigation rule as a navigation from that screen.
+  await page.getByRole('button', { name: 'About' }).first().click();
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
+  await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+  await toBackground(page);
+
+  await expect
+    .poll(() => sentEvents(outside).slice(1))
+    .toEqual([
+      { name: 'v3-navigation', params: { to: 'AboutModel' } },
+      { name: 'v3-navigation', params: { to: 'GalleryModel' } },
+    ]);
+});

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const T0 = new Date('2025-03-03T09:00:00Z').getTime();
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    minimumDate: localStorage.getItem('selvara.rateApp_minimumDate'),
+    launches: localStorage.getItem('selvara.rateApp_launches'),
+    doNotOpenAgain: localStorage.getItem('selvara.rateApp_doNotOpenAgain'),
+  }));
+
+/** Starts the app again at `time`. */
+async function relaunchAt(page: Page, time: number) {
+  await page.clock.setSystemTime(time);
+  await page.reload();
+  // Seen, not through the accessibility tree: a dialog on top hides the screen from it.
+  await expect(page.locator('h1', { hasText: 'Dashboard' })).toBeVisible();
+}
+
+/** The first launch at T0, then a relaunch a day and a second later. */
+async function openWhenDue(page: Page) {
+  await page.clock.install({ time: T0 });
+  await openApp(page);
+  const first = await stored(page);
+  expect(first).toMatchObject({ launches: '1', doNotOpenAgain: 'false' });
+  // A day after the first start (the clock runs on while the app starts).
+  expect(Number(first.minimumDate) - (T0 + DAY)).toBeGreaterThanOrEqual(0);
+  expect(Number(first.minimumDate) - (T0 + DAY)).toBeLessThan(60_000);
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await relaunchAt(page, T0 + 23 * HOUR);
+  await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
+  await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await relaunchAt(page, T0 + DAY + 60_000);
+  await expect(rateDialog(page)).toBeVisible();
+  expect((await stored(page)).launches).toBe('3');
+}
+
+test('after a day the first screen drawn asks for a rating; "Maybe later" asks again a day later', async ({
+  page,
+}) => {
+  await openWhenDue(page);
+  await expect(rateDialog(page)).toContainText(
+    '¿te importaría tomarte un momento para calificarla?',
+  );
+  const later = await page.evaluate(() => Date.now());
+  await rateDialog(page).getByRole('button', { name: 'Maybe later' }).click();
+  await expect(rateDialog(page)).toBeHidden();
+  expect(Number((await stored(page)).minimumDate)).toBeGreaterThanOrEqual(later + DAY);
+
+  // Other screens drawn within that day do not ask.
+  await page.getByRole('button', { name: 'Selvara Frases' }).click();
+  await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await relaunchAt(page, later + DAY + 60_000);
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(1);
+});
+
+test('"No thanks" ends the prompt, also after restarts', async ({ page }) => {
+  await openWhenDue(page);
+  await rateDialog(page).getByRole('button', { name: 'No thanks' }).click();
+  await expect(rateDialog(page)).toBeHidden();
+  expect((await stored(page)).doNotOpenAgain).toBe('true');
+
+  await relaunchAt(page, T0 + 30 * DAY);
+  await page.getByRole('button', { name: 'Selvara Frases' }).click();
+  await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('"Rate" opens the app\'s store page apart from the app and ends the prompt @desktop', async ({
+  page,
+  context,
+}) => {
+  await openWhenDue(page);
+  const [store] = await Promise.all([
+    context.waitForEvent('page'),
+    rateDialog(page).getByRole('button', { name: 'Rate' }).click(),
+  ]);
+  await expect.poll(() => store.url()).toMatch(/\?id=[a-z0-9.]+$/);
+  expect(await store.evaluate(() => window.opener)).toBeNull();
+  await expect(rateDialog(page)).toBeHidden();
+  expect((await stored(page)).doNotOpenAgain).toBe('true');
+});
