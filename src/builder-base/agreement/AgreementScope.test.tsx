@@ -7,6 +7,7 @@ import { LaunchNoticeModel } from '../models/SettingsRecords';
 import { Navigator } from '../navigation/Navigator';
 import { RouteStack } from '../navigation/RouteStack';
 import { AgreementScope } from './AgreementScope';
+import { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 
 function base64OfUtf8(text: string): string {
   return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -20,11 +21,14 @@ const notice = new LaunchNoticeModel(
   ),
 );
 
-function renderGate(launchNotice: LaunchNoticeModel | null = notice) {
+function renderGate(
+  launchNotice: LaunchNoticeModel | null = notice,
+  firstRunPopup: FirstRunPopupDialogModel | null = null,
+) {
   const stack = new RouteStack(new Map());
   void stack.push({ kind: 'page', name: '/', build: () => <p>Pantalla</p> });
   render(
-    <AgreementScope launchNotice={launchNotice} navigator={stack}>
+    <AgreementScope launchNotice={launchNotice} firstRunPopup={firstRunPopup} navigator={stack}>
       <Navigator stack={stack} />
     </AgreementScope>,
   );
@@ -77,5 +81,16 @@ describe('AgreementScope', () => {
     await flush();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Pantalla')).toBeVisible();
+  });
+
+  it('a first-run popup closed without an answer closes the app', async () => {
+    const stack = renderGate(
+      notice,
+      new FirstRunPopupDialogModel('Bienvenida', base64OfUtf8('Hola')),
+    );
+    await screen.findByRole('dialog', { name: 'Bienvenida' });
+    act(() => void stack.maybePop());
+    await flush();
+    expect(fake.lifecycle.exited).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { createScope } from '../state/scope';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
 import { AgreementDialog, type NoticeText } from './AgreementDialog';
+import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import {
   AgreementFirstRunPopupState,
   AgreementLaunchNoticeState,
@@ -46,6 +47,7 @@ function reactTo(state: AgreementState, cubit: AgreementCubit, navigator: RouteS
       cubit.acceptLaunchNotice().catch(() => {}),
     );
   } else if (state instanceof AgreementFirstRunPopupState) {
+    // Declining it (back, with no answer) closes the app.
     void showNotice(navigator, state.popup).then((result) => {
       if (result === undefined) platform().lifecycle.exitApp();
     });
@@ -71,16 +73,19 @@ function AgreementListener({
 /** The launch-notice gate around the route stack: shows the notice once per installation. */
 export function AgreementScope({
   launchNotice,
+  firstRunPopup = null,
   navigator,
   children,
 }: {
   launchNotice: LaunchNoticeModel | null;
+  /** A popup that must be acknowledged before the app can be used (none in the shipped app). */
+  firstRunPopup?: FirstRunPopupDialogModel | null;
   navigator: RouteStack;
   children: ReactNode;
 }) {
   return (
     <AgreementCubitScope.Provider
-      create={() => new AgreementCubit(launchNotice, new AgreementDaoImpl())}
+      create={() => new AgreementCubit(launchNotice, new AgreementDaoImpl(), firstRunPopup)}
     >
       <AgreementListener navigator={navigator}>{children}</AgreementListener>
     </AgreementCubitScope.Provider>
