@@ -28,6 +28,7 @@ import { RateApp } from '../builder-base/services/RateApp';
 import { once } from '../builder-base/state/once';
 import { platform } from '../platform/current';
 import { AppServicesContext, type AppServices } from './AppServicesContext';
+import { settings } from './settings';
 import { supportedLocaleFor } from './supportedLocales';
 
 export interface MyAppProps {
@@ -80,7 +81,7 @@ export function MyApp({ appModel }: MyAppProps) {
   );
 
   useEffect(() => {
-    RateApp.instance.init(appModel);
+    RateApp.instance.init(appModel, settings.storePageUrl);
   }, [appModel]);
 
   useEffect(() => {

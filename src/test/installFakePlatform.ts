@@ -1,5 +1,6 @@
 import { NavigationController } from '../builder-base/navigation/NavigationController';
 import { Analytics } from '../builder-base/services/Analytics';
+import { RateApp } from '../builder-base/services/RateApp';
 import { setPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 
@@ -9,5 +10,6 @@ export function installFakePlatform(): FakePlatform {
   setPlatform(fake);
   NavigationController.resetInstance();
   Analytics.resetInstance();
+  RateApp.resetInstance();
   return fake;
 }
