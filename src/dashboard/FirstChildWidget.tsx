@@ -15,8 +15,9 @@ function keyOf(cards: readonly DashboardWidget[]): number {
 }
 
 /**
- * The card page: a bouncing scroll view starting below the header (`headerHeight`), whose
- * position is kept under "dashboard" across rebuilds, holding the card grid.
+ * The card page: a bouncing scroll view starting below the header (`headerHeight`), which can
+ * always scroll the header away, whose position is kept under "dashboard" across rebuilds,
+ * holding the card grid.
  */
 export function FirstChildWidget({
   cards,
@@ -43,6 +44,7 @@ export function FirstChildWidget({
   return (
     <BouncingScrollView
       scrollRef={view}
+      overscroll={headerHeight}
       onScroll={(e) => {
         const offset = e.currentTarget.scrollTop;
         storage.write(offset);

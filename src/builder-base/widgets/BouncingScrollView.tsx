@@ -12,11 +12,14 @@ export function BouncingScrollView({
   onScroll,
   scrollRef,
   className,
+  overscroll = 0,
 }: {
   children: ReactNode;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   scrollRef?: RefObject<HTMLDivElement | null>;
   className?: string;
+  /** How far the content can always scroll beyond the view (a header scrolling away). */
+  overscroll?: number;
 }) {
   const own = useRef<HTMLDivElement | null>(null);
   const outer = scrollRef ?? own;
@@ -78,7 +81,7 @@ export function BouncingScrollView({
         WebkitOverflowScrolling: 'touch',
       }}
     >
-      <div ref={inner} style={{ minHeight: '100%' }}>
+      <div ref={inner} style={{ minHeight: `calc(100% + ${overscroll}px)` }}>
         {children}
       </div>
     </div>
