@@ -100,6 +100,11 @@ export default tseslint.config(
   },
   ...featureBoundaries,
   {
+    // Tests may reach across layers: they run over the shipped definition.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -15,6 +15,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${PORT}/`,
     trace: 'retain-on-failure',
+    // The offline service worker would answer requests the tests mean to intercept.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium ?? undefined,
       args: [

@@ -8,7 +8,6 @@ import { RateApp } from '../builder-base/services/RateApp';
 import { DashboardActivityWidget } from './DashboardActivityWidget';
 import { DashboardModel } from './DashboardModel';
 import { DashboardWidgetFactory } from './DashboardWidgetFactory';
-// eslint-disable-next-line no-restricted-imports -- the tests run over the shipped definition
 import { buildAppModel } from '../builder/buildAppModel';
 
 const app = buildAppModel();

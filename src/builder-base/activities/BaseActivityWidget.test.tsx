@@ -5,7 +5,6 @@ import { flush, renderInApp } from '../../test/renderInApp';
 import { RateApp } from '../services/RateApp';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { BaseActivityWidget } from './BaseActivityWidget';
-// eslint-disable-next-line no-restricted-imports -- the tests run over the shipped definition
 import { buildAppModel } from '../../builder/buildAppModel';
 
 const app = buildAppModel();

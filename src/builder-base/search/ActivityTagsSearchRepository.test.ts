@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the tests run over the shipped definition
 import { buildAppModel } from '../../builder/buildAppModel';
 import type { BaseActivity } from '../activities/BaseActivity';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
