@@ -1,6 +1,7 @@
 import { NavigationController } from '../builder-base/navigation/NavigationController';
 import { Analytics } from '../builder-base/services/Analytics';
 import { RateApp } from '../builder-base/services/RateApp';
+import { resetAdsSingletons } from '../builder-base/ads/resetAdsSingletons';
 import { setPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/createFakePlatform';
 
@@ -11,5 +12,6 @@ export function installFakePlatform(): FakePlatform {
   NavigationController.resetInstance();
   Analytics.resetInstance();
   RateApp.resetInstance();
+  resetAdsSingletons();
   return fake;
 }
