@@ -62,7 +62,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   const snackBars = useSnackBars();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) scrollRef.current?.scrollTo({ top: 0 });
+    if (next instanceof GalleryRefreshLoading && scrollRef.current) scrollRef.current.scrollTop = 0;
     if (next instanceof GalleryConnectionRestored) {
       snackBars.show({
         message: 'Network connection restored',

@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from './PullToRefresh';
 import { shouldTriggerPagination } from './shouldTriggerPagination';
 
@@ -68,6 +68,11 @@ export function GalleryView({
     gap: GRID_SPACING,
     overscan: 3,
     initialRect: { width: initialWidth, height: initialHeight },
+    // Until the element has a size of its own (not laid out yet), the screen's stands in.
+    observeElementRect: (instance, callback) =>
+      observeElementRect(instance, (rect) =>
+        callback(rect.height > 0 ? rect : { width: initialWidth, height: initialHeight }),
+      ),
   });
   useEffect(() => virtualizer.measure(), [virtualizer, cell]);
   useEffect(() => {

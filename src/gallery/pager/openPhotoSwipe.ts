@@ -86,6 +86,8 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     pswp.refreshSlideContent(slide.index);
   });
   pswp.init();
+  // It is a part of the page here, not a dialog of its own.
+  pswp.element?.removeAttribute('role');
   controller.attach(pswp);
   const resize = new ResizeObserver(() => pswp.updateSize());
   resize.observe(element);

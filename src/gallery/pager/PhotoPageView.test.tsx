@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAppModel } from '../../builder-base/activities/AppModelContext';
+import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
+import { SocketError } from '../../platform/Network';
+import type { FakePlatform } from '../../platform/fake/createFakePlatform';
+import { installFakePlatform } from '../../test/installFakePlatform';
+import { flush, renderInApp } from '../../test/renderInApp';
+import { CropEncoderContext, type CropEncoder, type PixelRect } from '../crop/CropEncoder';
+import { GalleryModel } from '../GalleryModel';
+import { PageController } from './PageController';
+import { PhotoPageView } from './PhotoPageView';
+
+const SCREEN = { width: 400, height: 800, topInset: 0 };
+const SOURCE = { width: 1000, height: 3000 };
+const CROPPED = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+
+let fake: FakePlatform;
+let cropped: PixelRect[];
+const encoder: CropEncoder = {
+  crop: async (_bytes, rect) => {
+    cropped.push(rect);
+    return CROPPED;
+  },
+};
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  cropped = [];
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  })) as never;
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as never;
+  URL.createObjectURL ??= () => 'blob:photo';
+  URL.revokeObjectURL ??= () => {};
+});
+
+function frases(activities: ReturnType<typeof useAppModel>['activities']): GalleryModel {
+  return activities
+    .map((a) => a.model)
+    .find((m): m is GalleryModel => m instanceof GalleryModel && m.title === 'Selvara Frases')!;
+}
+
+/** The pager over the shipped "Selvara Frases" gallery. */
+function FrasesPager({ index }: { index: number }) {
+  const model = frases(useAppModel().activities);
+  const { photos } = model.contentSource as PhotosListContentSource;
+  return (
+    <PhotoPageView
+      photos={photos}
+      initialIndex={index}
+      pageController={new PageController(index)}
+      model={model}
+      shareEnabled
+      setWallpaperEnabled
+    />
+  );
+}
+
+function openPager(index = 4) {
+  const result = renderInApp(
+    <CropEncoderContext.Provider value={encoder}>
+      <FrasesPager index={index} />
+    </CropEncoderContext.Provider>,
+    { metrics: SCREEN },
+  );
+  const { photos } = frases(result.app.activities).contentSource as PhotosListContentSource;
+  for (const p of photos) fake.assets.assets.set(p.image, new Uint8Array([1, 2, 3]));
+  return { ...result, photos };
+}
+
+/** Lays the crop screen's image out as a source of SOURCE size. */
+function loadCropImage() {
+  const img = document.querySelector<HTMLImageElement>('.crop-view img')!;
+  Object.defineProperty(img, 'naturalWidth', { value: SOURCE.width });
+  Object.defineProperty(img, 'naturalHeight', { value: SOURCE.height });
+  fireEvent.load(img);
+}
+
+async function cropAndChoose(location: string | null) {
+  fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+  await flush();
+  loadCropImage();
+  fireEvent.click(screen.getByText('Crop and set as wallpaper'));
+  await flush();
+  const dialog = (await screen.findByText('Set wallpaper')).closest<HTMLElement>('[role=dialog]')!;
+  if (location === null) fireEvent.keyDown(dialog, { key: 'Escape' });
+  else fireEvent.click(within(dialog).getByText(location));
+  await flush();
+  await flush();
+}
+
+describe('PhotoPageView: set as wallpaper', () => {
+  it('crops to the screen shape at full resolution and applies it to the lock screen', async () => {
+    const { photos } = openPager();
+    expect(screen.getByRole('heading', { name: photos[4].title })).toBeInTheDocument();
+    await cropAndChoose('Lock screen');
+
+    expect(cropped).toHaveLength(1);
+    const rect = cropped[0];
+    expect(rect.width / rect.height).toBeCloseTo(SCREEN.width / SCREEN.height, 5);
+    expect(rect.width).toBe(SOURCE.width); // the source's own pixels, not the screen's
+    expect(fake.wallpaper.calls).toHaveLength(1);
+    const call = fake.wallpaper.calls[0];
+    expect(call).toEqual({
+      path: expect.stringMatching(/^\/tmp\/cropped_image_\d+\.jpg$/),
+      target: 'lock',
+      goToHome: false,
+    });
+    expect(fake.files.deleted).toEqual([call.path]);
+    const message = await screen.findByText('😊 Wallpaper applied successfully.');
+    expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: 'rgb(99, 80, 11)',
+    });
+  });
+
+  it('writes the same file for the same photo every time', async () => {
+    openPager();
+    const written: string[] = [];
+    const write = fake.files.writeFile.bind(fake.files);
+    fake.files.writeFile = async (path, bytes) => {
+      written.push(path);
+      expect(bytes).toBe(CROPPED);
+      return write(path, bytes);
+    };
+    await cropAndChoose('Home screen');
+    await cropAndChoose('Home screen');
+    expect(written).toHaveLength(2);
+    expect(written[0]).toBe(written[1]);
+    // each application shows its own snack bar
+    expect(fake.wallpaper.calls.map((c) => c.target)).toEqual(['home', 'home']);
+  });
+
+  it.each([
+    ['answers false', async () => false],
+    ['throws', async () => Promise.reject(new Error('no service'))],
+  ])('shows the failure when the setter %s', async (_case, answer) => {
+    fake.wallpaper.answer = answer;
+    openPager();
+    await cropAndChoose('Both');
+    expect(fake.wallpaper.calls[0].target).toBe('both');
+    const message = await screen.findByText('😢 Wallpaper could not be applied.');
+    expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: 'rgb(176, 0, 32)',
+    });
+  });
+
+  it('does nothing when the location dialog is dismissed', async () => {
+    openPager();
+    await cropAndChoose(null);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(fake.wallpaper.calls).toEqual([]);
+    expect(screen.queryByText(/Wallpaper/)).toBeNull();
+    expect(fake.files.files.size).toBe(1); // the cropped file stays
+  });
+
+  it.each([
+    [
+      'a socket failure',
+      new SocketError('offline'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    ['a missing asset', new Error('404'), 'An error has occurred while trying to set wallpaper.'],
+  ])('reports %s while reading the photo and keeps the pager', async (_case, error, text) => {
+    openPager();
+    fake.assets.failure = () => error;
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeNull();
+    expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
+  });
+
+  it('reports the error when there is no temporary directory', async () => {
+    fake.files.available = false;
+    openPager();
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    loadCropImage();
+    fireEvent.click(screen.getByText('Crop and set as wallpaper'));
+    await flush();
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes the crop screen on the same photo without writing anything', async () => {
+    const { photos } = openPager(7);
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    expect(screen.getByText('Crop and set as wallpaper')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await flush();
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+    expect(screen.getByRole('heading', { name: photos[7].title })).toBeVisible();
+    expect(fake.files.files.size).toBe(0);
+  });
+});
+
+describe('PhotoPageView: controls and share', () => {
+  it('hides the controls with the zoom button', async () => {
+    openPager();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    await flush();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText('SET AS WALLPAPER')).toBeNull();
+    expect(document.querySelector('.photo-page-view')).toHaveAttribute('data-controls', 'hidden');
+  });
+
+  it('shares the photo on screen under its asset name and closes the wait dialog', async () => {
+    const { photos } = openPager(4);
+    let release!: () => void;
+    const load = fake.assets.load.bind(fake.assets);
+    fake.assets.load = vi.fn(async (path: string) => {
+      await new Promise<void>((r) => (release = r));
+      return load(path);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Sharing')).toBeInTheDocument();
+    fireEvent.click(dialog.parentElement!); // the barrier does not close it
+    await flush();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await act(async () => release());
+    await flush();
+    const fileName = photos[4].image.slice(photos[4].image.lastIndexOf('/') + 1);
+    expect(fileName).toMatch(/^file_\d{13}\.jpg$/);
+    expect(fake.shared).toEqual([[`/tmp/${fileName}`]]);
+    expect(fake.files.files.get(`/tmp/${fileName}`)).toEqual(new Uint8Array([1, 2, 3]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('closes the wait dialog quietly when the photo cannot be read', async () => {
+    openPager();
+    fake.assets.failure = () => new Error('gone');
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fake.shared).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
