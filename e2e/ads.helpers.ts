@@ -11,8 +11,9 @@ export const interstitial = (page: Page) => page.getByTestId('test-interstitial'
 
 /**
  * One guarded navigation between the dashboard and the first gallery: a card tap forward, or
- * the app bar's back (fed through the guarded navigation by the pop observer). The decision
- * runs within the tap, so once it has been handled either the interstitial or the screen is up.
+ * the app bar's back (fed through the guarded navigation by the pop observer). Forward, the
+ * decision holds the new screen back, so either the interstitial or the screen comes up. Back,
+ * the screen below is up at once and the decision follows a moment later, so it is waited for.
  * Answers whether an interstitial showed.
  */
 export async function guardedNavigation(page: Page, forward: boolean): Promise<boolean> {
@@ -21,7 +22,11 @@ export async function guardedNavigation(page: Page, forward: boolean): Promise<b
   else await page.getByRole('button', { name: 'Back' }).click();
   const shown = interstitial(page);
   await expect(shown.or(page.getByRole('heading', { name: target })).first()).toBeVisible();
-  return shown.isVisible();
+  if (forward) return shown.isVisible();
+  return shown.waitFor({ state: 'visible', timeout: 600 }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Navigates back and forth from the dashboard until an interstitial shows; answers its number. */

@@ -107,6 +107,7 @@ test.describe('interstitials', () => {
     await expect(bannerIn(page, '/dashboard_1641993865_b94ba9815b')).toBeVisible();
 
     const first = await navigateUntilInterstitial(page);
+    const shownAt = await page.evaluate(() => Date.now());
     expect(first.n).toBeGreaterThanOrEqual(3);
     expect(first.n).toBeLessThanOrEqual(6);
     const target = first.forward ? 'Selvara Imagenes' : 'Dashboard';
@@ -118,7 +119,9 @@ test.describe('interstitials', () => {
     for (let i = 0; i < 3; i++, forward = !forward) {
       expect(await guardedNavigation(page, forward)).toBe(false);
     }
-    await page.clock.fastForward(118_000);
+    // The page's clock runs on meanwhile: move it to 118 s after the interstitial started.
+    const elapsed = (await page.evaluate(() => Date.now())) - shownAt;
+    await page.clock.fastForward(118_000 - elapsed);
     expect(await guardedNavigation(page, forward)).toBe(false);
     forward = !forward;
     await page.clock.fastForward(2_000);

@@ -14,7 +14,7 @@ const benchPage = {
         req.url,
         '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
           '<body style="margin:0;height:100vh"><div id="root" style="height:100%"></div>' +
-          '<script type="module" src="/src/gallery/bench/gridBench.tsx"></script></body></html>',
+          '<script type="module" src="/src/builder/bench/gridBench.tsx"></script></body></html>',
       );
       res.setHeader('Content-Type', 'text/html');
       res.end(html);

@@ -7,7 +7,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 console.log(`\nSelvara is served at http://localhost:${port}/ (Ctrl+C stops it)\n`);
 const server = spawn(
   'node_modules/.bin/vite',
-  ['preview', '--port', port, '--strictPort', '--host'],
+  ['preview', '--port', port, '--strictPort', '--host', '--bypass-lock'],
   { stdio: 'inherit' },
 );
 server.on('exit', (code) => process.exit(code ?? 0));

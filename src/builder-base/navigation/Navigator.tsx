@@ -39,7 +39,9 @@ export function Navigator({ stack }: { stack: RouteStack }) {
 function PageHost({ route, covered, first }: { route: Route; covered: boolean; first: boolean }) {
   return (
     <div
-      className={first ? 'route-page' : 'route-page route-page--entering'}
+      className={
+        first || route.enterTransition === 'none' ? 'route-page' : 'route-page route-page--entering'
+      }
       data-route={route.name ?? ''}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
@@ -57,12 +59,11 @@ function DialogHost({ route, stack }: { route: Route; stack: RouteStack }) {
     <CurrentRouteContext.Provider value={route}>
       <Dialog
         open
-        aria-label={route.label}
+        slotProps={{ transition: { timeout: 150 }, paper: { 'aria-label': route.label } }}
         onClose={(_event, reason) => {
           if (reason === 'backdropClick' && !route.barrierDismissible) return;
           stack.remove(route);
         }}
-        slotProps={{ transition: { timeout: 150 } }}
         disableRestoreFocus
       >
         {route.build()}

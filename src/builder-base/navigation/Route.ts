@@ -12,6 +12,8 @@ export interface RouteSpec {
   readonly barrierDismissible?: boolean;
   /** Dialogs: accessible name. */
   readonly label?: string;
+  /** Pages: 'none' when the page brings its own entrance (a shared-element flight). */
+  readonly enterTransition?: 'default' | 'none';
 }
 
 let nextRouteId = 1;
@@ -24,6 +26,7 @@ export class Route<T = unknown> {
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
+  readonly enterTransition: 'default' | 'none';
   readonly result: Promise<T | undefined>;
   /** Guards asked before a back action pops this route; one answering false refuses it. */
   readonly popGuards = new Set<() => boolean>();
@@ -37,6 +40,7 @@ export class Route<T = unknown> {
     this.build = spec.build;
     this.barrierDismissible = spec.barrierDismissible ?? true;
     this.label = spec.label;
+    this.enterTransition = spec.enterTransition ?? 'default';
     this.result = new Promise((resolve) => (this._complete = resolve));
   }
 

@@ -39,6 +39,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({
     const push = (sizeHint: { x: number; y: number } | null) =>
       stack.push({
         kind: 'page',
+        enterTransition: flying ? 'none' : 'default',
         build: () => (
           <PhotoPageView
             photos={photos}

@@ -161,7 +161,6 @@ function PhotoPageBody({
   return (
     <div
       className="photo-page-view"
-      data-hero-entry={returnTo && canFly() ? '' : undefined}
       data-controls={showControls ? 'shown' : 'hidden'}
       style={{
         position: 'absolute',

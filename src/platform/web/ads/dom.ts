@@ -63,8 +63,9 @@ export function button(
 
 /**
  * Shows `content` above everything on the page as a modal layer: the rest of the page is inert
- * while it is open, the first button takes the focus, and Escape runs `onEscape` if given.
- * Answers the function that removes the layer and restores the page.
+ * while it is open, the first button takes the focus, and Escape or the browser's back button
+ * run `onEscape` if given (as the system back closes a full-screen ad): that back is kept from
+ * the page, whose history entry is put back. Answers the function that removes the layer.
  */
 export function openLayer(content: HTMLElement, label: string, onEscape?: () => void): () => void {
   const layer = el(
@@ -84,13 +85,21 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
       onEscape();
     }
   };
+  const onBack = (event: PopStateEvent) => {
+    if (!onEscape) return;
+    event.stopImmediatePropagation();
+    history.pushState(null, '');
+    onEscape();
+  };
   layer.addEventListener('keydown', onKey);
+  window.addEventListener('popstate', onBack, { capture: true });
   document.body.append(layer);
   layer.querySelector('button')?.focus();
   let open = true;
   return () => {
     if (!open) return;
     open = false;
+    window.removeEventListener('popstate', onBack, { capture: true });
     layer.remove();
     for (const node of others) node.inert = false;
     focused?.focus();

@@ -1,6 +1,5 @@
 // The grid benchmark's page (served by scripts/bench.mjs only; not part of the app's build). It is
 // a composition root, like the app's entry point, so it assembles the app record itself.
-/* eslint-disable no-restricted-imports */
 import { createRoot } from 'react-dom/client';
 import { AppModelContext } from '../../builder-base/activities/AppModelContext';
 import { WindowScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
@@ -8,15 +7,15 @@ import { ScreenThemeProvider } from '../../builder-base/activities/ScreenThemePr
 import { Navigator } from '../../builder-base/navigation/Navigator';
 import { RouteStack } from '../../builder-base/navigation/RouteStack';
 import { RateApp } from '../../builder-base/services/RateApp';
-import { buildAppModel } from '../../builder/buildAppModel';
-import { galleryModel1729665354106471 } from '../../builder/definition/galleries';
-import { settings } from '../../builder/settings';
+import { buildAppModel } from '../buildAppModel';
+import { galleryModel1729665354106471 } from '../definition/galleries';
+import { settings } from '../settings';
 import { Photo } from '../../content-source/Photo';
 import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
 import { setPlatform } from '../../platform/current';
 import { createWebPlatform } from '../../platform/web/createWebPlatform';
-import GalleryActivityWidget from '../GalleryActivityWidget';
-import { GalleryModel } from '../GalleryModel';
+import GalleryActivityWidget from '../../gallery/GalleryActivityWidget';
+import { GalleryModel } from '../../gallery/GalleryModel';
 
 declare global {
   interface Window {
