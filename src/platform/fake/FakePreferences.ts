@@ -1,43 +1,26 @@
-import type { Preferences } from '../Preferences';
+import { TypedPreferences } from '../TypedPreferences';
 
 /** In-memory preferences; `failing` makes every call reject. */
-export class FakePreferences implements Preferences {
+export class FakePreferences extends TypedPreferences {
   readonly values = new Map<string, unknown>();
   failing = false;
 
-  private async read(key: string): Promise<unknown> {
+  private check(): void {
     if (this.failing) throw new Error('preferences unavailable');
+  }
+
+  protected async read(key: string): Promise<unknown> {
+    this.check();
     return this.values.get(key);
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
-    if (this.failing) throw new Error('preferences unavailable');
+  protected async write(key: string, value: unknown): Promise<void> {
+    this.check();
     this.values.set(key, value);
   }
 
-  async getBool(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'boolean' ? v : undefined;
-  }
-  async getInt(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'number' ? v : undefined;
-  }
-  async getString(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'string' ? v : undefined;
-  }
-  setBool(key: string, value: boolean) {
-    return this.write(key, value);
-  }
-  setInt(key: string, value: number) {
-    return this.write(key, value);
-  }
-  setString(key: string, value: string) {
-    return this.write(key, value);
-  }
   async remove(key: string) {
-    if (this.failing) throw new Error('preferences unavailable');
+    this.check();
     this.values.delete(key);
   }
 }

@@ -1,13 +1,15 @@
-import type { Preferences } from '../Preferences';
+import { TypedPreferences } from '../TypedPreferences';
 
 /** Preferences in the browser's local storage, as JSON values under a fixed prefix. */
-export class LocalStoragePreferences implements Preferences {
+export class LocalStoragePreferences extends TypedPreferences {
   constructor(
     private readonly storage: Storage = window.localStorage,
     private readonly prefix = 'selvara.',
-  ) {}
+  ) {
+    super();
+  }
 
-  private async read(key: string): Promise<unknown> {
+  protected async read(key: string): Promise<unknown> {
     const raw = this.storage.getItem(this.prefix + key);
     if (raw === null) return undefined;
     try {
@@ -17,31 +19,10 @@ export class LocalStoragePreferences implements Preferences {
     }
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
+  protected async write(key: string, value: unknown): Promise<void> {
     this.storage.setItem(this.prefix + key, JSON.stringify(value));
   }
 
-  async getBool(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'boolean' ? v : undefined;
-  }
-  async getInt(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-  }
-  async getString(key: string) {
-    const v = await this.read(key);
-    return typeof v === 'string' ? v : undefined;
-  }
-  setBool(key: string, value: boolean) {
-    return this.write(key, value);
-  }
-  setInt(key: string, value: number) {
-    return this.write(key, value);
-  }
-  setString(key: string, value: string) {
-    return this.write(key, value);
-  }
   async remove(key: string) {
     this.storage.removeItem(this.prefix + key);
   }
