@@ -1,8 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { AppModelContext } from '../builder-base/activities/AppModelContext';
 import { LocaleContext, type LocaleSettings } from '../builder-base/activities/LocaleContext';
@@ -36,7 +32,7 @@ export interface MyAppProps {
   appointmentRepository: AppointmentRepository;
 }
 
-const rtlCache = once(() => createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }));
+const RtlCacheProvider = lazy(() => import('./RtlCacheProvider'));
 
 function crashReporterObserver(): RouteObserver {
   const reporter = platform().crashReporter;
@@ -103,7 +99,9 @@ export function MyApp({ appModel }: MyAppProps) {
       <AppServicesContext.Provider value={services}>
         <LocaleContext.Provider value={locale}>
           {locale.direction === 'rtl' ? (
-            <CacheProvider value={rtlCache()}>{content}</CacheProvider>
+            <Suspense fallback={null}>
+              <RtlCacheProvider>{content}</RtlCacheProvider>
+            </Suspense>
           ) : (
             content
           )}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../../platform/current';
 import type { LaunchNoticeModel } from '../models/SettingsRecords';
@@ -7,13 +7,18 @@ import type { RouteStack } from '../navigation/RouteStack';
 import { createScope } from '../state/scope';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
-import { AgreementDialog, type NoticeText } from './AgreementDialog';
+import type { NoticeText } from './AgreementDialog';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import {
   AgreementFirstRunPopupState,
   AgreementLaunchNoticeState,
   type AgreementState,
 } from './AgreementState';
+
+// The dialog (and its HTML sanitiser) is needed once per installation: it loads on demand.
+const AgreementDialog = lazy(() =>
+  import('./AgreementDialog').then((m) => ({ default: m.AgreementDialog })),
+);
 
 const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
 
@@ -30,10 +35,12 @@ function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown>
     kind: 'dialog',
     barrierDismissible: false,
     build: () => (
-      <AgreementDialog
-        launchNotice={notice}
-        actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
-      />
+      <Suspense fallback={null}>
+        <AgreementDialog
+          launchNotice={notice}
+          actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
+        />
+      </Suspense>
     ),
   });
   route = navigator.top;
