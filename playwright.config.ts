@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
 
-const PORT = 4173;
+// Its own port, so that tests can run beside a served app (npm start uses 4173).
+const PORT = Number(process.env.E2E_PORT ?? 4391);
 const chromium = findChromium();
 
 export default defineConfig({
