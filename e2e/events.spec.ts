@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ADS_FILLING, closeInterstitial, navigateUntilInterstitial } from './ads.helpers';
 import { expect, openApp, test, type OutsideRequest } from './fixtures';
 
 interface SentEvent {
@@ -6,14 +7,17 @@ interface SentEvent {
   params: Record<string, string>;
 }
 
-/** The launch and navigation events posted to the event-analytics endpoint so far, in order. */
-function sentEvents(outside: readonly OutsideRequest[]): SentEvent[] {
+/** The events of the given names posted to the event-analytics endpoint so far, in order. */
+function sentEvents(
+  outside: readonly OutsideRequest[],
+  names: readonly string[] = ['v3-app-launch', 'v3-navigation'],
+): SentEvent[] {
   return outside
     .filter(
       (r) => r.method === 'POST' && r.url.href === 'https://events.analytics.invalid/v1/batch',
     )
     .flatMap((r) => (JSON.parse(r.body ?? '{}') as { events?: SentEvent[] }).events ?? [])
-    .filter(({ name }) => name === 'v3-app-launch' || name === 'v3-navigation')
+    .filter(({ name }) => names.includes(name))
     .map(({ name, params }) => ({ name, params }));
 }
 
@@ -61,4 +65,28 @@ test('the launch and each guarded navigation reach the event-analytics endpoint 
       { name: 'v3-navigation', params: { to: 'AboutModel' } },
       { name: 'v3-navigation', params: { to: 'GalleryModel' } },
     ]);
+});
+
+test.describe('with ads filling', () => {
+  test.use({ storage: ADS_FILLING });
+
+  test('banner and interstitial impressions reach the event-analytics endpoint', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
+    await navigateUntilInterstitial(page);
+    await closeInterstitial(page);
+    await toBackground(page);
+    const impressions = () =>
+      sentEvents(outside, ['v3-imp-banner-ad', 'v3-imp-interstitial-ad']).filter(
+        (event, i, all) => all.findIndex((e) => e.name === event.name) === i,
+      );
+    await expect.poll(impressions).toEqual(
+      expect.arrayContaining([
+        { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+        { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
+      ]),
+    );
+  });
 });
