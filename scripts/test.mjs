@@ -23,8 +23,8 @@ function readJson(path) {
 function countPlaywright(report) {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const walk = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
         if (t.status === 'expected' || t.status === 'flaky') counts.passed++;
         else if (t.status === 'skipped') counts.skipped++;
         else counts.failed++;

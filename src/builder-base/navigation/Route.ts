@@ -34,13 +34,13 @@ export class Route<T = unknown> {
   readonly localHistory: (() => void)[] = [];
   private _complete!: (value: T | undefined) => void;
 
-  constructor(spec: RouteSpec) {
-    this.kind = spec.kind;
-    this.name = spec.name;
-    this.build = spec.build;
-    this.barrierDismissible = spec.barrierDismissible ?? true;
-    this.label = spec.label;
-    this.enterTransition = spec.enterTransition ?? 'default';
+  constructor(options: RouteSpec) {
+    this.kind = options.kind;
+    this.name = options.name;
+    this.build = options.build;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.label = options.label;
+    this.enterTransition = options.enterTransition ?? 'default';
     this.result = new Promise((resolve) => (this._complete = resolve));
   }
 

@@ -40,8 +40,8 @@ export class RouteStack {
     for (const listener of [...this.listeners]) listener();
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = new Route<T>(spec);
+  push<T = unknown>(options: RouteSpec): Promise<T | undefined> {
+    const route = new Route<T>(options);
     const previous = this.top;
     this.setRoutes([...this._routes, route as Route]);
     for (const observer of this.observers) observer.didPush?.(route as Route, previous);
