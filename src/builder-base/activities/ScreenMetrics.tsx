@@ -23,11 +23,19 @@ function readTopInset(): number {
   return inset;
 }
 
-function measure(): ScreenMetrics {
-  return { width: window.innerWidth, height: window.innerHeight, topInset: readTopInset() };
+/** The app's frame, which a wide window shows as a centred column of phone width. */
+function frameSize(): { width: number; height: number } {
+  const frame = document.getElementById('root');
+  return frame
+    ? { width: frame.clientWidth, height: frame.clientHeight }
+    : { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Screen size and insets of the browser window, updated on resize. */
+function measure(): ScreenMetrics {
+  return { ...frameSize(), topInset: readTopInset() };
+}
+
+/** Screen size (the app's frame in the browser window) and insets, updated on resize. */
 export function WindowScreenMetrics({ children }: { children: ReactNode }) {
   const [metrics, setMetrics] = useState(measure);
   useEffect(() => {

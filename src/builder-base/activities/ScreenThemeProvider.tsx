@@ -7,7 +7,21 @@ const TOOLKIT_TEXTS: Record<string, object> = { ar: arSD, fa: faIR, he: heIL, ur
 
 const localised = new WeakMap<Theme, Map<string, Theme>>();
 
-/** A theme with the reading direction and the toolkit's built-in texts of the locale. */
+/** The app's frame: overlays (dialogs, drawers, menus, tooltips) open inside it. */
+const appFrame = () => document.getElementById('root') ?? document.body;
+
+const IN_APP_FRAME = {
+  components: {
+    MuiModal: { defaultProps: { container: appFrame } },
+    MuiPopover: { defaultProps: { container: appFrame } },
+    MuiPopper: { defaultProps: { container: appFrame } },
+  },
+};
+
+/**
+ * A theme with the reading direction and the toolkit's built-in texts of the locale, whose
+ * overlays open inside the app's frame.
+ */
 export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
   const key = `${locale.tag}|${locale.direction}`;
   let byLocale = localised.get(theme);
@@ -15,7 +29,7 @@ export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
   let result = byLocale.get(key);
   if (!result) {
     const texts = TOOLKIT_TEXTS[locale.tag.split('-')[0]] ?? enUS;
-    result = createTheme(theme, texts, { direction: locale.direction });
+    result = createTheme(theme, texts, IN_APP_FRAME, { direction: locale.direction });
     byLocale.set(key, result);
   }
   return result;
