@@ -1,6 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { BannerSlot } from '../ads/BannerSlot';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { SearchQueryCubit } from '../search/SearchQueryCubit';
 import { showsSearchResults } from '../search/SearchQueryState';
@@ -12,11 +10,9 @@ import { AppBarWithSearchBar } from '../widgets/app-bar/AppBarWithSearchBar';
 import { screenActions } from '../widgets/app-bar/screenActions';
 import { useScreenSearch } from '../widgets/app-bar/useScreenSearch';
 import { CrossFade } from '../widgets/CrossFade';
-import { DrawerHost } from '../widgets/drawer/DrawerHost';
 import { SearchResultsPanel } from '../widgets/search-results/SearchResultsPanel';
 import { useAppModel } from './AppModelContext';
-import { ScreenThemeProvider } from './ScreenThemeProvider';
-import { useRateCheckAfterFrame } from './useRateCheckAfterFrame';
+import { ScreenFrame } from './ScreenFrame';
 
 /**
  * The common frame of a screen with a fixed app bar: the screen's theme, the app bar with its
@@ -24,34 +20,13 @@ import { useRateCheckAfterFrame } from './useRateCheckAfterFrame';
  * bottom banner slot and the screen's accessibility label.
  */
 export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; body: ReactNode }) {
-  const app = useAppModel();
-  useRateCheckAfterFrame(model);
-  const theme = model.theme ?? app.theme;
-  const frame = (
-    <Box
-      component="section"
-      aria-label={model.semanticsLabel}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: theme.palette.background.default,
-      }}
-    >
+  return (
+    <ScreenFrame model={model}>
       <searchQueryScope.Provider create={() => new SearchQueryCubit()}>
         <FrameBody model={model} body={body} />
       </searchQueryScope.Provider>
-      <div style={{ flex: 'none' }}>
-        <BannerSlot model={model} />
-      </div>
       <GamificationBuilder routeName={model.routeName} />
-    </Box>
-  );
-  return (
-    <ScreenThemeProvider theme={theme}>
-      {model.navigationType === 'drawer' ? <DrawerHost>{frame}</DrawerHost> : frame}
-    </ScreenThemeProvider>
+    </ScreenFrame>
   );
 }
 
