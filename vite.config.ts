@@ -24,12 +24,21 @@ export default defineConfig({
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
         // The app shell is precached; photos are cached as they are first seen.
-        globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/*-latin-*.woff2', 'assets/fa-solid-*.woff2'],
+        globPatterns: [
+          '**/*.{js,css,html,svg,png}',
+          'assets/*-latin-*.woff2',
+          'assets/fa-solid-*.woff2',
+        ],
         globIgnores: ['downloaded_assets/**'],
         navigateFallback: 'index.html',
         runtimeCaching: [

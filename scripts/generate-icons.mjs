@@ -3,7 +3,10 @@ import sharp from 'sharp';
 
 const svg = 'public/icons/icon.svg';
 for (const size of [192, 512]) {
-  await sharp(svg).resize(size, size).png({ compressionLevel: 9 }).toFile(`public/icons/icon-${size}.png`);
+  await sharp(svg)
+    .resize(size, size)
+    .png({ compressionLevel: 9 })
+    .toFile(`public/icons/icon-${size}.png`);
 }
 // A maskable icon keeps its motif inside the central safe zone (80 %).
 const inner = await sharp(svg).resize(410, 410).png().toBuffer();

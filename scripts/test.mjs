@@ -1,4 +1,4 @@
-// The whole test suite: typecheck, lint, unit tests, production build, end-to-end tests in
+// The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests in
 // Chromium. Prints one closing line "N passed, N failed" over the unit and end-to-end runs.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -41,7 +41,8 @@ for (const f of ['reports/unit.json', 'reports/e2e.json']) if (existsSync(f)) rm
 
 const steps = {
   typecheck: run('typecheck', bin('tsc'), ['-b']),
-  lint: run('lint', bin('eslint'), ['.']),
+  format: run('format', bin('prettier'), ['--check', '.']),
+  lint: run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
   unit: run('unit tests', bin('vitest'), [
     'run',
     '--reporter=default',
@@ -62,7 +63,7 @@ for (const [name, ok] of Object.entries(steps)) {
   if (!ok) console.log(`step failed: ${name}`);
 }
 // A failing step with no failing test of its own (typecheck, lint, build) still counts as one.
-for (const name of ['typecheck', 'lint', 'build']) if (!steps[name]) failed++;
+for (const name of ['typecheck', 'format', 'lint', 'build']) if (!steps[name]) failed++;
 if (!steps.unit && !unit?.numFailedTests) failed++;
 if (steps.build && !steps.e2e && !e2e.failed) failed++;
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -61,6 +61,8 @@ export function GalleryView({
     return () => observer.disconnect();
   }, [scrollRef]);
 
+  // The virtualizer's functions are read during render only, never memoised or passed down.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
