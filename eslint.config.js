@@ -50,13 +50,18 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-floating-promises': 'error',
+      // Interface methods are async by contract; fakes and simple implementations await nothing.
       '@typescript-eslint/require-await': 'off',
+      // State holders pass their methods as callbacks; none of them reads an unbound `this`.
       '@typescript-eslint/unbound-method': 'off',
+      // The no-unsafe-* family: JSON answers, ad SDK callbacks and fuse.js results are `any`
+      // at the boundary and are checked by hand where they are read.
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
+      // Latest-value refs are read in render on purpose (the toolkit's "current widget").
       'react-hooks/refs': 'off',
     },
   },
@@ -68,7 +73,14 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/builder-base/*', '**/gallery/*', '**/dashboard/*', '**/about/*'],
+              group: [
+                '**/builder-base/*',
+                '**/builder/*',
+                '**/gallery/*',
+                '**/dashboard/*',
+                '**/about/*',
+                '**/content-source/*',
+              ],
               message: 'The platform layer depends on nothing above it.',
             },
           ],
