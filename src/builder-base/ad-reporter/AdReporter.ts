@@ -120,7 +120,7 @@ export class AdReporter {
     const delay = member(json, 'interstitialDelay');
     if (delay !== null) {
       if (!isInteger(delay)) throw new TypeError('"interstitialDelay" is not an integer');
-      this.interstitialManager.interstitialInterval = delay;
+      this.interstitialManager.setServiceInterval(delay);
     }
     const min = member(json, 'splashDelayMin');
     const max = member(json, 'splashDelayMax');
