@@ -291,10 +291,15 @@ function fieldset(legend: string, ...children: (Node | string)[]): HTMLFieldSetE
   return set;
 }
 
-function labelled(text: string, control: HTMLElement): HTMLLabelElement {
+/** A control with its label (a separate element, so that the name is the label's text alone). */
+function labelled(text: string, control: HTMLElement): HTMLSpanElement {
   const label = document.createElement('label');
-  label.append(text, control);
-  return label;
+  label.textContent = text;
+  label.htmlFor = control.id;
+  const pair = document.createElement('span');
+  pair.className = 'field';
+  pair.append(label, control);
+  return pair;
 }
 
 function select(
@@ -337,6 +342,7 @@ function note(text: string): HTMLParagraphElement {
 function buildControls(): void {
   const clockNow = document.createElement('output');
   clockNow.id = 'clock-now';
+  clockNow.setAttribute('aria-live', 'off');
   const status = document.createElement('span');
   status.id = 'app-status';
   status.setAttribute('role', 'status');
