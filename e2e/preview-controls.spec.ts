@@ -121,7 +121,10 @@ test('a day later by the phone clock, the next screen asks for a rating', async 
 
   await page.getByRole('button', { name: '+1 day' }).click();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await app.getByRole('button', { name: 'Selvara Frases' }).tap();
+  // The next screen drawn asks: the dashboard on its way back, or else the gallery opened next.
+  const frases = app.getByRole('button', { name: 'Selvara Frases' });
+  await expect(rateDialog.or(frases).first()).toBeVisible();
+  if (!(await rateDialog.isVisible())) await frases.tap();
   await expect(rateDialog).toBeVisible();
   await expect(rateDialog.getByRole('button', { name: 'Maybe later' })).toBeVisible();
 });

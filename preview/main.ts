@@ -96,6 +96,7 @@ function show(next: typeof shown): void {
 }
 
 function startApp(): void {
+  closeSheet?.({ dismissed: true });
   appRunning = true;
   shown = 'app';
   $('home-screen').hidden = true;
@@ -106,6 +107,7 @@ function startApp(): void {
 }
 
 function stopApp(): void {
+  closeSheet?.({ dismissed: true });
   appRunning = false;
   frame.contentWindow?.location.replace('about:blank');
 }

@@ -22,7 +22,6 @@ export function devicePreview(root: string): Plugin {
   let building = false;
   return {
     name: 'selvara-device-preview',
-    apply: (_config, env) => env.command === 'serve' || !env.isPreview,
     configureServer(server) {
       server.middlewares.use(toPreviewPage);
     },
