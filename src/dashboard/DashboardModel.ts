@@ -4,6 +4,7 @@ import {
   type BaseActivityFields,
 } from '../builder-base/models/BaseActivityModel';
 import { copyFields, fieldKeys } from '../builder-base/state/fields';
+import { TOOLBAR_HEIGHT } from '../builder-base/widgets/app-bar/toolbarHeight';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
 import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
 
@@ -28,7 +29,7 @@ export class DashboardModel extends BaseActivityModel {
   readonly activityTypeName = 'dashboard_activity';
   // Four switches, a real and an optional member of the generated record; nothing reads them.
   readonly flags: readonly [boolean, boolean, boolean, boolean] = [false, false, false, false];
-  readonly headerHeight = 56.0;
+  readonly headerHeight = TOOLBAR_HEIGHT;
   readonly extra: unknown = undefined;
   private builtWidgets: readonly DashboardWidget[] | null = null;
 
