@@ -51,3 +51,19 @@ test('"Both" sets the two screens, and the phone keeps them across a reload', as
   expect(await wallpaperOf(page, 'lock')).toEqual(home);
   expect(await wallpaperOf(page, 'home')).toEqual(home);
 });
+
+test('the phone works from the keyboard: home, the app icon, power, unlock', async ({ page }) => {
+  const app = await openPreview(page);
+  await page.getByRole('button', { name: 'Home' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Selvara' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#home-screen')).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.getByRole('button', { name: 'Power' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Unlock' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#lock-screen')).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});
