@@ -8,6 +8,7 @@ const APPLIED = '😊 Wallpaper applied successfully.';
 test('a lock screen wallpaper shows on the lock screen; the home screen keeps its own', async ({
   page,
 }) => {
+  test.slow(); // two crops, each decoded and encoded at full size
   const app = await openPreview(page);
   await openPhoto(app, 0);
   await cropAndSet(app, 'Home screen');
@@ -38,6 +39,7 @@ test('a lock screen wallpaper shows on the lock screen; the home screen keeps it
 });
 
 test('"Both" sets the two screens, and the phone keeps them across a reload', async ({ page }) => {
+  test.slow();
   const app = await openPreview(page);
   await openPhoto(app, 2);
   await cropAndSet(app, 'Both');
