@@ -192,12 +192,7 @@ function PhotoPageBody({
                 <IconButton color="inherit" aria-label="Back" onClick={() => stack.maybePop()}>
                   <ArrowBack />
                 </IconButton>
-                <Typography
-                  variant="h6"
-                  component="h1"
-                  noWrap
-                  sx={{ ml: 2, fontWeight: 400, color: 'inherit' }}
-                >
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo?.title}
                 </Typography>
               </Toolbar>
@@ -231,7 +226,7 @@ function PhotoPageBody({
               </Fab>
               {shareEnabled && <ShareButton photos={photos} pageController={pageController} />}
               {setWallpaperEnabled && photo && (
-                <SetWallpaperButton image={photo.image} cropCubit={cropCubit} />
+                <SetWallpaperButton photo={photo} cropCubit={cropCubit} />
               )}
             </div>
           )}
@@ -247,10 +242,10 @@ function PhotoPageBody({
             />
           )}
         </div>
-        {cropState instanceof ImageCropping && photo && (
+        {cropState instanceof ImageCropping && (
           <CropScreen
-            title={photo.title}
-            image={photo.image}
+            title={cropState.photo.title}
+            image={cropState.photo.image}
             bytes={cropState.bytes}
             controller={controller}
             cubit={cropCubit}
