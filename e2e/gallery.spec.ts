@@ -177,7 +177,7 @@ test('offline after the shell loaded: error icons in the grid and the network me
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
   await expect(page.locator('[data-transition-tag="0"][data-load-phase="error"]')).toBeVisible();
-  await expect(page.getByLabel('Image failed to load').first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Image failed to load' }).first()).toBeVisible();
   await page.locator('[data-transition-tag="0"]').tap();
   await page.getByText('SET AS WALLPAPER').click();
   await expect(
