@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -93,6 +94,7 @@ function PhotoPageBody({
   const [controller] = useState(() => new CropController(encoder));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  const [photoLoading, setPhotoLoading] = useState(false);
   const snackBars = useSnackBars();
   const mounted = useRef(true);
   useEffect(() => {
@@ -143,6 +145,7 @@ function PhotoPageBody({
             from,
             () => stack.remove(route),
             () => returnTo.element(index),
+            'out',
           );
         }),
       );
@@ -185,7 +188,19 @@ function PhotoPageBody({
             onZoomStateChanged={(state) => {
               if (state === 'zoomedOut') setShowControls(true);
             }}
+            onCurrentLoadingChanged={setPhotoLoading}
           />
+          <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
+            <CircularProgress
+              aria-label="Loading the photo"
+              sx={{
+                position: 'absolute',
+                left: 'calc(50% - 20px)',
+                top: 'calc(50% - 20px)',
+                pointerEvents: 'none',
+              }}
+            />
+          </Fade>
           {showControls && (
             <AppBar position="absolute" sx={{ height: barHeight, pt: `${topInset}px`, top: 0 }}>
               <Toolbar sx={{ minHeight: '56px !important', pl: '4px !important' }}>
