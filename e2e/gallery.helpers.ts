@@ -59,7 +59,7 @@ export async function croppedFile(page: Page, expected: Box) {
       .sort((a, b) => b.lastModified - a.lastModified)[0];
     const crop = await createImageBitmap(file);
     const src = document.querySelector<HTMLImageElement>(
-      '.pswp__item[aria-hidden="false"] img.pswp__img',
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
     )!;
     const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
     // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.

@@ -96,7 +96,7 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
     const file = files.find((f) => /^cropped_image_\d+\.jpg$/.test(f.name))!;
     const crop = await createImageBitmap(file);
     const src = document.querySelector<HTMLImageElement>(
-      '.pswp__item[aria-hidden="false"] img.pswp__img',
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
     )!;
     const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
     // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
@@ -148,7 +148,7 @@ test('shares the photo under its asset name by a download where the browser has 
   await openFrases(page);
   await page.locator('[data-transition-tag="2"]').tap();
   const image = await page
-    .locator('.pswp__item[aria-hidden="false"] img.pswp__img')
+    .locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)')
     .getAttribute('src');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();

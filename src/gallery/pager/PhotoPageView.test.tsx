@@ -197,10 +197,11 @@ describe('PhotoPageView: set as wallpaper', () => {
 
   it('crops the photo whose bytes were read, also after a swipe while they were read', async () => {
     const { photos } = openPager(4);
-    let release!: () => void;
+    const waiting: (() => void)[] = [];
+    const release = () => waiting.splice(0).forEach((r) => r());
     const load = fake.assets.load.bind(fake.assets);
     fake.assets.load = vi.fn(async (path: string) => {
-      await new Promise<void>((r) => (release = r));
+      await new Promise<void>((r) => waiting.push(r));
       return load(path);
     });
     fireEvent.click(screen.getByText('SET AS WALLPAPER'));
@@ -262,6 +263,22 @@ describe('PhotoPageView: controls and share', () => {
     expect(fileName).toMatch(/^file_\d{13}\.jpg$/);
     expect(fake.shared).toEqual([[`/tmp/${fileName}`]]);
     expect(fake.files.files.get(`/tmp/${fileName}`)).toEqual(new Uint8Array([1, 2, 3]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('shares the bytes it holds for the photo on screen, without reading them at the tap', async () => {
+    const { photos } = openPager(4);
+    fake.assets.assets.set(photos[5].image, new Uint8Array([5, 5]));
+    fireEvent.keyDown(document, { key: 'ArrowRight', keyCode: 39 });
+    await flush();
+    const load = vi.fn(async () => new Promise<Uint8Array>(() => {})); // the network is gone
+    fake.assets.load = load;
+    fake.files.available = false; // and so is the private file system
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    const fileName = photos[5].image.slice(photos[5].image.lastIndexOf('/') + 1);
+    expect(load).not.toHaveBeenCalled();
+    expect(fake.shared).toEqual([[fileName]]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -17,6 +17,7 @@ import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/Na
 import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useCubitState } from '../../builder-base/state/useCubitState';
 import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
 import { CropController } from '../crop/CropController';
 import { CropCubit } from '../crop/CropCubit';
 import { useCropEncoder } from '../crop/CropEncoder';
@@ -158,6 +159,23 @@ function PhotoPageBody({
   }, [returnTo, cropping, pageController, stack, route]);
 
   const photo = photos[currentPage];
+  // The photo on screen's bytes, read ahead for the share button.
+  const held = useRef<{ image: string; bytes: Uint8Array } | null>(null);
+  useEffect(() => {
+    if (!shareEnabled || !photo) return;
+    let live = true;
+    platform()
+      .assets.load(photo.image)
+      .then(
+        (bytes) => {
+          if (live) held.current = { image: photo.image, bytes };
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [shareEnabled, photo]);
   const background = showControls ? theme.colorScheme.background : '#000';
   const barHeight = topInset + 56;
 
@@ -239,7 +257,13 @@ function PhotoPageBody({
               >
                 <ZoomOutMap />
               </Fab>
-              {shareEnabled && <ShareButton photos={photos} pageController={pageController} />}
+              {shareEnabled && (
+                <ShareButton
+                  photos={photos}
+                  pageController={pageController}
+                  heldBytes={(image) => (held.current?.image === image ? held.current.bytes : null)}
+                />
+              )}
               {setWallpaperEnabled && photo && (
                 <SetWallpaperButton photo={photo} cropCubit={cropCubit} />
               )}
