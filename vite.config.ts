@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { devicePreview } from './vite-plugins/devicePreview.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    devicePreview(import.meta.dirname),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -41,6 +43,7 @@ export default defineConfig({
         ],
         globIgnores: ['downloaded_assets/**'],
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/preview\//],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),

@@ -1,15 +1,51 @@
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
+import type { Platform } from '../platform/Platform';
+import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { settings } from './settings';
 
-setPlatform(
-  createWebPlatform({
+/** Setting keys, which the device preview's log masks. */
+function settingKeys(): string[] {
+  let dsnKey = '';
+  try {
+    dsnKey = new URL(settings.crashDsn).username;
+  } catch {
+    // not an address: masked whole below
+  }
+  return [
+    settings.analyticsAndroidApiKey,
+    settings.analyticsIosApiKey,
+    settings.adReporterAppKey,
+    settings.adReporterSigningKey,
+    settings.crashDsn,
+    dsnKey,
+  ];
+}
+
+/** The same build runs bare in a browser and inside the device preview, which it detects. */
+async function choosePlatform(): Promise<Platform> {
+  if (hostedByDevicePreview()) {
+    const [{ createPreviewPlatform }, { createAppBridge }] = await Promise.all([
+      import('../platform/preview/createPreviewPlatform'),
+      import('../platform/preview/bridgeSides'),
+    ]);
+    return createPreviewPlatform(createAppBridge(), {
+      analyticsEndpoint: settings.analyticsEndpoint,
+      secrets: settingKeys(),
+    });
+  }
+  return createWebPlatform({
     analyticsEndpoint: settings.analyticsEndpoint,
     dnsOverHttpsEndpoint: settings.dnsOverHttpsEndpoint,
-  }),
-);
-loadFonts();
-void runApp((element) => createRoot(document.getElementById('root')!).render(element));
+  });
+}
+
+// No top-level await: the preview's lazily loaded code imports from this entry's chunk.
+void choosePlatform().then((chosen) => {
+  setPlatform(chosen);
+  loadFonts();
+  return runApp((element) => createRoot(document.getElementById('root')!).render(element));
+});

@@ -105,7 +105,10 @@ function PhotoPageBody({
     };
   }, []);
 
+  // The photo whose crop is being set: a picture that cannot be applied is saved under its name.
+  const settingPhoto = useRef<Photo | undefined>(undefined);
   const handOver = async (file: CroppedFile) => {
+    settingPhoto.current = photos[currentPage];
     const location = await stack.push<WallpaperLocation>({
       kind: 'dialog',
       build: () => <WallpaperLocationDialog />,
@@ -124,7 +127,16 @@ function PhotoPageBody({
   useCubitListener(wallpaperCubit, (state) => {
     if (state instanceof WallpaperSet) snackBars.show({ message: state.message, tone: 'primary' });
     else if (state instanceof WallpaperSettingError) {
-      snackBars.show({ message: state.message, tone: 'error' });
+      const fileName = settingPhoto.current?.fileName;
+      const save = platform().wallpaper.saveUnapplied;
+      snackBars.show({
+        message: state.message,
+        tone: 'error',
+        action:
+          state.savable && save && fileName
+            ? { label: 'SAVE', onPress: () => void save(fileName).catch(() => {}) }
+            : undefined,
+      });
     }
   });
 
