@@ -90,3 +90,20 @@ test('failed thumbnails load again on pull to refresh', async ({ page }) => {
   await drag(page, [200, 200], [200, 500], 12);
   await expect(first).toHaveAttribute('data-load-phase', 'loaded');
 });
+
+test.describe('a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+
+  test('keeps the centred column of phone width, and the grid is sized from it @desktop', async ({
+    page,
+  }) => {
+    await openApp(page);
+    expect((await page.locator('#root').boundingBox())!.width).toBe(600);
+    await page.getByRole('button', { name: 'Selvara Frases' }).click();
+    await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
+    const cell = (await page.locator('[data-transition-tag="0"]').boundingBox())!;
+    const grid = await page.locator('.gallery-grid').evaluate((g) => g.clientWidth);
+    expect(cell.width).toBeCloseTo((grid - 4) / 2, 0);
+    expect(grid).toBeLessThanOrEqual(600);
+  });
+});
