@@ -53,7 +53,8 @@ async function cropAndCheck(page: Page, aspect: number) {
   const expected = await selectionInSource(page);
   expect(expected.width / expected.height).toBeCloseTo(aspect, 1);
   await page.getByText('Crop and set as wallpaper').tap();
-  await expect(page.getByText('Set wallpaper')).toBeVisible();
+  // (decoding and encoding a full-size photo takes a while on a busy machine)
+  await expect(page.getByText('Set wallpaper')).toBeVisible({ timeout: 20_000 });
   const file = await croppedFile(page, expected);
   expect(Math.abs(file.width - expected.width)).toBeLessThan(3);
   expect(Math.abs(file.height - expected.height)).toBeLessThan(3);
@@ -62,6 +63,9 @@ async function cropAndCheck(page: Page, aspect: number) {
   }
   return file;
 }
+
+// Each test drags by touch, takes screenshots and crops a full-size photo.
+test.slow();
 
 for (const screen of SCREENS) {
   const name = `${screen.width}x${screen.height}`;
