@@ -32,7 +32,12 @@ const shares = (page: Page) =>
 
 async function openPhoto(page: Page, tag: number) {
   await openFrases(page);
+  // the pager reads the photo's bytes ahead, for the share
+  const held = page.waitForResponse(
+    (r) => FULL_PHOTOS.test(r.url()) && r.request().resourceType() === 'fetch',
+  );
   await page.locator(`[data-transition-tag="${tag}"]`).tap();
+  await held;
   const image = page.locator(
     '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
   );
@@ -46,7 +51,7 @@ test('the share reaches the share sheet within the tap, even when the network ha
 }) => {
   await withShareSheet(page, 'activation');
   const name = await openPhoto(page, 3);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(200);
   // From now on a photo takes longer to arrive than a tap's activation lasts.
   await page.route(FULL_PHOTOS, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 6000));
