@@ -38,7 +38,7 @@ export class DashboardModel extends BaseActivityModel {
     copyFields<DashboardOwnFields>(this, fields, DASHBOARD_KEYS);
   }
 
-  get props() {
+  override get props() {
     return [
       ...this.baseProps,
       ...DASHBOARD_KEYS.map((key) => this[key]),

@@ -17,7 +17,7 @@ export class GalleryRewardedConfig extends ValueObject {
   constructor(readonly enabled: boolean) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.enabled];
   }
 }
@@ -53,7 +53,7 @@ export class GalleryModel extends BaseActivityModel {
     this.rewardedConfig = fields.rewardedConfig;
   }
 
-  get props() {
+  override get props() {
     return [
       ...this.baseProps,
       this.contentSource,
