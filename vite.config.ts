@@ -7,8 +7,11 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Our own worker (src/sw/sw.ts), registered by the app itself.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
       includeAssets: ['icons/icon.svg'],
       manifest: {
         name: 'Selvara',
@@ -32,7 +35,7 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The app shell is precached; photos are cached as they are first seen.
         globPatterns: [
           '**/*.{js,css,html,svg,png}',
@@ -40,18 +43,6 @@ export default defineConfig({
           'assets/fa-solid-*.woff2',
         ],
         globIgnores: ['downloaded_assets/**'],
-        navigateFallback: 'index.html',
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'photos',
-              expiration: { maxEntries: 400 },
-              cacheableResponse: { statuses: [200] },
-            },
-          },
-        ],
       },
     }),
   ],

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
+import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { settings } from './settings';
@@ -12,4 +13,5 @@ setPlatform(
   }),
 );
 loadFonts();
+registerServiceWorker();
 void runApp((element) => createRoot(document.getElementById('root')!).render(element));
