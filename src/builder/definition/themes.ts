@@ -4,6 +4,7 @@ import { globalColorScheme } from './colorScheme';
 
 export const globalTheme = once(() => buildAppTheme(globalColorScheme()));
 
+// Per-screen themes: "Selvara Imagenes", "Selvara Frases" and the dashboard.
 export const galleryActivity1641993962836974Theme = once(() =>
   buildScreenTheme(globalTheme(), globalColorScheme()),
 );
