@@ -4,6 +4,7 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
+import { SecureAddressNotice } from './SecureAddressNotice';
 import { settings } from './settings';
 
 setPlatform(
@@ -13,5 +14,16 @@ setPlatform(
   }),
 );
 loadFonts();
-registerServiceWorker();
-void runApp((element) => createRoot(document.getElementById('root')!).render(element));
+const offlineReady = registerServiceWorker();
+void runApp((element) =>
+  createRoot(document.getElementById('root')!).render(
+    offlineReady ? (
+      element
+    ) : (
+      <>
+        {element}
+        <SecureAddressNotice />
+      </>
+    ),
+  ),
+);
