@@ -57,7 +57,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
-    // The machine running the suite may be busy: a slow test is not a failing one.
-    testTimeout: 20_000,
+    // A first render that imports MUI cold can take seconds on a machine busy with other work.
+    testTimeout: 15_000,
   },
 });

@@ -1,46 +1,90 @@
+import { createHmac } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEFAULT_STORAGE, expect, test, type OutsideRequest } from './fixtures';
+import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
 
+/** The shipped default of the signing key setting (the build under test uses the defaults). */
+const SIGNING_KEY = '8c41f0ae';
+const DIST = resolve(import.meta.dirname, '../dist');
+/** A machine address on the local network, as `npm start` serves it: not a secure context. */
+const PLAIN_ORIGIN = 'http://selvara-lan.test';
 const PORT = Number(process.env.E2E_PORT ?? 4391);
-/** The app as reached over a plain-http address that is not this machine's own name. */
-const PLAIN = `http://selvara.test:${PORT}/`;
-const NOTICE = 'Offline use needs the secure address (https).';
 
+test.use({ storage: ADS_FILLING });
+
+test('on a plain-http address without WebCrypto, impressions are still signed and sent', async ({
+  page,
+  outside,
+}) => {
+  // The built app answers for that address, as a server on the machine would.
+  await page.route(`${PLAIN_ORIGIN}/**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(DIST) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({ path: file });
+  });
+  await page.goto(`${PLAIN_ORIGIN}/`);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  expect(
+    await page.evaluate(() => ({ secure: isSecureContext, subtle: typeof crypto.subtle })),
+  ).toEqual({ secure: false, subtle: 'undefined' });
+
+  await navigateUntilInterstitial(page);
+  const events = () => outside.filter((r: OutsideRequest) => r.url.pathname === '/v3/event/');
+  await expect.poll(() => events().length).toBe(1);
+  const query = events()[0].url.searchParams;
+  const signature = createHmac('sha1', SIGNING_KEY)
+    .update(`${query.get('a')}:${query.get('t')}:admob:i`)
+    .digest('base64url');
+  expect(query.get('_s')).toBe(signature);
+});
+
+const OFFLINE_NOTICE = 'Offline use needs the secure address (https).';
+
+/** The built app, as the served one answers, on the plain-http address. */
 async function servePlain(page: Page) {
-  await page.route('http://selvara.test:*/**', async (route) => {
-    const url = route.request().url().replace('//selvara.test:', '//localhost:');
-    await route.fulfill({ response: await route.fetch({ url }) });
+  await page.route(`${PLAIN_ORIGIN}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({
+      response: await route.fetch({ url: `http://localhost:${PORT}${path}` }),
+    });
   });
 }
 
-test('over plain http the app crops into memory, and says once that offline needs https', async ({
-  page,
-}) => {
-  await servePlain(page);
-  await page.goto(PLAIN);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
-  await expect(page.getByText(NOTICE)).toBeVisible();
-  await expect(page.getByText(NOTICE)).toBeHidden({ timeout: 10_000 });
+test.describe('offline use', () => {
+  test.use({ storage: DEFAULT_STORAGE });
 
-  await page.getByRole('button', { name: 'Selvara Frases' }).click();
-  await page.locator('[data-transition-tag="0"]').tap();
-  await page.getByText('SET AS WALLPAPER').click();
-  await page.getByText('Crop and set as wallpaper').click();
-  await expect(page.getByText('Set wallpaper')).toBeVisible();
-  await page.getByText('Home screen').click();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  test('over plain http the app crops into memory, and says once that offline needs https', async ({
+    page,
+  }) => {
+    await servePlain(page);
+    await page.goto(`${PLAIN_ORIGIN}/`);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 10_000 });
 
-  // Once a session: not again after a reload.
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(page.getByText(NOTICE)).toBeHidden();
-});
+    await page.getByRole('button', { name: 'Selvara Frases' }).click();
+    await page.locator('[data-transition-tag="0"]').tap();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await expect(page.getByText('Set wallpaper')).toBeVisible();
+    await page.getByText('Home screen').click();
+    await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
 
-test('on a secure address the notice is not shown', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(page.getByText(NOTICE)).toBeHidden();
+    // Once a session: not again after a reload.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+  });
+
+  test('on a secure address the notice is not shown', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+  });
 });
