@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { securityPolicy } from './vite-plugins/securityPolicy';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    securityPolicy(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.
       strategies: 'injectManifest',
