@@ -1,12 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { securityPolicy } from './vite-plugins/securityPolicy';
+import { devicePreview } from './vite-plugins/devicePreview.ts';
+import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    devicePreview(import.meta.dirname),
     securityPolicy(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.

@@ -17,12 +17,6 @@ const KEYS: readonly { name: string; value: string; onlyTo: string | null }[] = 
   },
 ];
 const CRASH_HOST = 'crash.reports.invalid';
-/**
- * The ad reporter's own "Ping url -> " and "Report url -> " lines still print its app key; they
- * are masked at their source in a change of their own. Until then the printed lines are scanned
- * but not held to the rule.
- */
-const PRINTS_MASKED = false;
 
 test.use({
   storage: {
@@ -78,5 +72,5 @@ test('no setting key is printed, reaches a crash report, or goes anywhere but it
   const printedKeys = KEYS.flatMap((key) =>
     printed.filter((line) => line.includes(key.value)).map((line) => `${key.name}: ${line}`),
   );
-  if (PRINTS_MASKED) expect(printedKeys).toEqual([]);
+  expect(printedKeys).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { settings } from '../src/builder/settings';
+import { settings } from '../src/builder/settings.ts';
 
 /** The origin of an http(s) address, or null for anything else (an empty or malformed setting). */
 function webOrigin(address: string): string | null {

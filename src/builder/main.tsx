@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
+import type { Platform } from '../platform/Platform';
+import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { loadFonts } from './fonts';
@@ -7,23 +9,58 @@ import { runApp } from './startup';
 import { SecureAddressNotice } from './SecureAddressNotice';
 import { settings } from './settings';
 
-setPlatform(
-  createWebPlatform({
+/** Setting keys, which the device preview's log masks. */
+function settingKeys(): string[] {
+  let dsnKey = '';
+  try {
+    dsnKey = new URL(settings.crashDsn).username;
+  } catch {
+    // not an address: masked whole below
+  }
+  return [
+    settings.analyticsAndroidApiKey,
+    settings.analyticsIosApiKey,
+    settings.adReporterAppKey,
+    settings.adReporterSigningKey,
+    settings.crashDsn,
+    dsnKey,
+  ];
+}
+
+/** The same build runs bare in a browser and inside the device preview, which it detects. */
+async function choosePlatform(): Promise<Platform> {
+  if (hostedByDevicePreview()) {
+    const [{ createPreviewPlatform }, { createAppBridge }] = await Promise.all([
+      import('../platform/preview/createPreviewPlatform'),
+      import('../platform/preview/bridgeSides'),
+    ]);
+    return createPreviewPlatform(createAppBridge(), {
+      analyticsEndpoint: settings.analyticsEndpoint,
+      secrets: settingKeys(),
+    });
+  }
+  return createWebPlatform({
     analyticsEndpoint: settings.analyticsEndpoint,
     dnsOverHttpsEndpoint: settings.dnsOverHttpsEndpoint,
-  }),
-);
-loadFonts();
+  });
+}
+
 const offlineReady = registerServiceWorker();
-void runApp((element) =>
-  createRoot(document.getElementById('root')!).render(
-    offlineReady ? (
-      element
-    ) : (
-      <>
-        {element}
-        <SecureAddressNotice />
-      </>
+
+// No top-level await: the preview's lazily loaded code imports from this entry's chunk.
+void choosePlatform().then((chosen) => {
+  setPlatform(chosen);
+  loadFonts();
+  return runApp((element) =>
+    createRoot(document.getElementById('root')!).render(
+      offlineReady ? (
+        element
+      ) : (
+        <>
+          {element}
+          <SecureAddressNotice />
+        </>
+      ),
     ),
-  ),
-);
+  );
+});
