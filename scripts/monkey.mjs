@@ -20,6 +20,7 @@ const port = Number(
   option('port', process.env.MONKEY_PORT ?? Number(process.env.E2E_PORT ?? 4391) + 1),
 );
 const keepGoing = process.argv.includes('--keep-going');
+const verbose = process.argv.includes('--verbose');
 const origin = `http://localhost:${port}`;
 const APP = `${origin}/`;
 
@@ -64,6 +65,12 @@ async function serve() {
 }
 
 const server = await serve();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.kill();
+    process.exit(130);
+  });
+}
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -96,6 +103,17 @@ const fail = (message) => {
 
 let page;
 let cdp;
+// An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
+// browser; a page left in the background is throttled and would slow every event down.
+context.on('page', (opened) => {
+  if (opened === page) return;
+  void opened
+    .waitForLoadState('domcontentloaded')
+    .catch(() => {})
+    .then(() => opened.close())
+    .then(() => page?.bringToFront())
+    .catch(() => {});
+});
 /** Opens the app in a new tab, with the watchers on it. */
 async function openPage() {
   page = await context.newPage();
@@ -113,12 +131,10 @@ async function openPage() {
     void dialog.dismiss();
   });
   page.on('close', () => {
-    // The app closing itself (declining the launch notice) is an exit, as on a phone.
-    if (watched === page) closedByApp = true;
+    if (watched === page) fail('the page was closed');
   });
   await page.goto(APP);
 }
-let closedByApp = false;
 
 await context.addInitScript(() => {
   // Pause and resume as the app's lifecycle sees them (headless pages never hide).
@@ -128,6 +144,11 @@ await context.addInitScript(() => {
     configurable: true,
     get: () => (hidden ? 'hidden' : 'visible'),
   });
+  // The app closing itself (declining the launch notice) is an exit, as on a phone: the monkey
+  // opens it again.
+  window.close = () => {
+    window.__monkeyClosed = true;
+  };
   window.__monkeySetHidden = (value) => {
     hidden = value;
     document.dispatchEvent(new Event('visibilitychange'));
@@ -251,8 +272,10 @@ const ACTIONS = {
   },
   async back() {
     const armed = await page.evaluate(() => history.state?.selvaraBackTrap === true);
-    await page.evaluate(() => history.back());
+    // The page may be gone before the call returns: that is what is checked next.
+    await page.evaluate(() => history.back()).catch(() => {});
     await sleep(int(30, 250));
+    await page.waitForLoadState('domcontentloaded').catch(() => {});
     if (!page.url().startsWith(origin)) {
       if (armed) fail('left the app on a back while it had a screen to go back to');
       await page.goto(APP);
@@ -378,20 +401,27 @@ for (; done < total;) {
   let description;
   const begun = Date.now();
   try {
-    description = await ACTIONS[kind]();
+    // An event that takes this long means the page stopped answering.
+    description = await Promise.race([
+      ACTIONS[kind](),
+      sleep(20_000).then(() => {
+        fail(`the page stopped answering during "${kind}" for 20 s`);
+        return `${kind} (no answer)`;
+      }),
+    ]);
   } catch (error) {
     description = `${kind} (could not act: ${String(error).split('\n')[0]})`;
   }
   done++;
   await sleep(int(0, 120));
-  if (closedByApp) {
-    closedByApp = false;
+  if (await page.evaluate(() => window.__monkeyClosed === true).catch(() => false)) {
     description += ' (the app closed itself; opened again)';
-    await openPage();
+    await page.goto(APP);
   } else if (!problem) {
     await checkHealth().catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
   }
   events.push(`#${done} ${description} [${Date.now() - begun} ms]`);
+  if (verbose) console.log(events[events.length - 1]);
   if (problem) {
     const shot = `reports/monkey/seed-${seed}-event-${done}.png`;
     await page.screenshot({ path: shot }).catch(() => {});
