@@ -46,7 +46,7 @@ export default defineConfig({
           'assets/*-latin-*.woff2',
           'assets/fa-solid-*.woff2',
         ],
-        globIgnores: ['downloaded_assets/**'],
+        globIgnores: ['downloaded_assets/**', 'preview/**'],
       },
     }),
   ],
