@@ -2,15 +2,20 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devicePreview } from './vite-plugins/devicePreview.ts';
+import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     devicePreview(import.meta.dirname),
+    securityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Our own worker (src/sw/sw.ts), registered by the app itself.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
       includeAssets: ['icons/icon.svg'],
       manifest: {
         name: 'Selvara',
@@ -34,7 +39,7 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The app shell is precached; photos are cached as they are first seen.
         globPatterns: [
           '**/*.{js,css,html,svg,png}',
@@ -42,19 +47,6 @@ export default defineConfig({
           'assets/fa-solid-*.woff2',
         ],
         globIgnores: ['downloaded_assets/**', 'preview/**'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/\/preview\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'photos',
-              expiration: { maxEntries: 400 },
-              cacheableResponse: { statuses: [200] },
-            },
-          },
-        ],
       },
     }),
   ],

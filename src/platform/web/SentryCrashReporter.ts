@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import type { CrashHint, CrashReporter, CrashReporterOptions } from '../CrashReporter';
+import { redactSecrets } from '../redact';
 
 /** Crash reports through the Sentry browser client. */
 export class SentryCrashReporter implements CrashReporter {
@@ -9,6 +10,8 @@ export class SentryCrashReporter implements CrashReporter {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: (event, hint) => options.beforeSend(event as never, hint.data ?? hint) as never,
+      // Printed lines and requests become breadcrumbs: none may carry a setting's value.
+      beforeBreadcrumb: (crumb) => redactSecrets(crumb, options.redact ?? []),
     });
     try {
       await appRunner();
