@@ -60,11 +60,26 @@ test.describe('offline use', () => {
     page,
   }) => {
     await servePlain(page);
+    // The snack bar hides itself after a few seconds: record that it showed, whenever it did,
+    // instead of racing its timer on a busy machine.
+    await page.addInitScript((text) => {
+      const w = window as unknown as { offlineNoticeSeen: number };
+      w.offlineNoticeSeen = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes(text)) w.offlineNoticeSeen++;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, OFFLINE_NOTICE);
+    const seen = () =>
+      page.evaluate(() => (window as unknown as { offlineNoticeSeen: number }).offlineNoticeSeen);
     await page.goto(`${PLAIN_ORIGIN}/`);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 10_000 });
+    await expect.poll(seen, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Selvara Frases' }).click();
     await page.locator('[data-transition-tag="0"]').tap();
@@ -78,7 +93,7 @@ test.describe('offline use', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+    expect(await seen()).toBe(0);
   });
 
   test('on a secure address the notice is not shown', async ({ page }) => {
