@@ -1515,3 +1515,4 @@ async function main() {
 }
 
 await main();
+await (await import('./assets/variants.mjs')).writeVariants(ASSETS_DIR);

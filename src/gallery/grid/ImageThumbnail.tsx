@@ -7,6 +7,15 @@ import { platform } from '../../platform/current';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 
+/** A two-column cell in a column of at most 600 px, less the 4 px gap. */
+const THUMBNAIL_SIZES = '(min-width: 600px) 298px, calc(50vw - 2px)';
+
+/** Cells of the rows a first screen shows are fetched at once; later ones as they come near. */
+function isOnFirstScreen(index: number): boolean {
+  const cell = Math.min(window.innerWidth, 600) / 2;
+  return index < 2 * Math.ceil(window.innerHeight / Math.max(cell, 1));
+}
+
 /**
  * The picture of one grid cell: the photo's thumbnail covering the square, a progress indicator
  * while it loads, the error icon when it fails, and a fade-in once it has arrived. Its transition
@@ -56,6 +65,9 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             }
           }}
           src={platform().assets.thumbnailUrl(photo.image)}
+          srcSet={platform().assets.thumbnailSrcSet(photo.image) || undefined}
+          sizes={THUMBNAIL_SIZES}
+          loading={isOnFirstScreen(index) ? 'eager' : 'lazy'}
           alt=""
           decoding="async"
           draggable={false}
