@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstFrame } from './vite-plugins/firstFrame';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    firstFrame(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { GalleryCard } from '../../gallery/GalleryCard';
 import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
@@ -7,7 +6,11 @@ import { FetchAssetBundle } from '../../platform/web/FetchAssetBundle';
 import { buildAppModel } from '../buildAppModel';
 import { DASHBOARD_ROUTE } from './galleries';
 
-const assets = new FetchAssetBundle('public/');
+const assets = new FetchAssetBundle('/public/');
+const bundled = new Set(
+  Object.keys(import.meta.glob('/public/downloaded_assets/**/*.{jpg,webp}', { query: '?url' })),
+);
+const existsSync = (file: string) => bundled.has(file);
 const urls = (srcset: string) => srcset.split(', ').map((candidate) => candidate.split(' ')[0]);
 
 describe('the generated picture versions of the shipped definition', () => {
@@ -31,7 +34,7 @@ describe('the generated picture versions of the shipped definition', () => {
 
   it('exist for every photo of every gallery, in every grid width', () => {
     const missing = app.activities.flatMap((activity) => {
-      const source = (activity.model as Partial<GalleryModel>).contentSource;
+      const source = (activity.model as unknown as Partial<GalleryModel>).contentSource;
       if (!(source instanceof PhotosListContentSource)) return [];
       return source.photos.flatMap((photo) =>
         [...urls(assets.thumbnailSrcSet(photo.image)), assets.thumbnailUrl(photo.image)].filter(
