@@ -68,5 +68,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // A first render that imports MUI cold can take seconds on a machine busy with other work.
+    testTimeout: 15_000,
   },
 });

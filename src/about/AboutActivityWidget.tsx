@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -47,9 +46,8 @@ function TopArea({ model }: { model: AboutModel }) {
         {app.name}
       </Typography>
       <Space h={4} />
-      <Typography variant="h5" component="p" align="center" sx={{ px: 2, pb: 2 }}>
-        {''}
-      </Typography>
+      {/* The headline row under the name is empty in this app: only its bottom padding shows. */}
+      <Space h={16} />
       <Flex weight={1} />
       <Space h={8} />
       <Button
@@ -81,12 +79,11 @@ function TopArea({ model }: { model: AboutModel }) {
 
 /** The about screen: versions, the app's name and the developer-page button. */
 export default function AboutActivityWidget({ model }: { model: AboutModel }) {
-  const scroller = useRef<HTMLDivElement>(null);
   return (
     <BaseActivityWidget
       model={model}
       body={
-        <Box ref={scroller} className="about-scroll">
+        <Box className="about-scroll">
           <TopArea model={model} />
         </Box>
       }

@@ -1,3 +1,4 @@
+// Dormant: carries the dormant services (appointments, audio, games); no screen of this app reads it.
 import { createContext } from 'react';
 import type { GlobalAppointmentCubit } from '../builder-base/services/dormant/appointments';
 import type { GlobalAudioPlayerCubit } from '../builder-base/services/dormant/audioPlayer';

@@ -10,6 +10,7 @@ import type { AppModel } from '../builder-base/models/AppModel';
 import type { BaseActivityModel } from '../builder-base/models/BaseActivityModel';
 import { NavigationController } from '../builder-base/navigation/NavigationController';
 import { Navigator } from '../builder-base/navigation/Navigator';
+import { RootErrorBoundary } from '../builder-base/navigation/RootErrorBoundary';
 import type { RouteObserver } from '../builder-base/navigation/RouteObserver';
 import { RouteStack } from '../builder-base/navigation/RouteStack';
 import type { AppointmentRepository } from '../builder-base/services/dormant/appointments';
@@ -32,7 +33,19 @@ export interface MyAppProps {
   appointmentRepository: AppointmentRepository;
 }
 
-const RtlCacheProvider = lazy(() => import('./RtlCacheProvider'));
+/** Without the right-to-left styles chunk the screens are drawn with unflipped styles. */
+function UnflippedStyles({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+const RtlCacheProvider = lazy(() =>
+  import('./RtlCacheProvider').catch((error: unknown) => {
+    void platform()
+      .crashReporter.captureException(error, { route: 'right-to-left styles' })
+      .catch(() => {});
+    return { default: UnflippedStyles };
+  }),
+);
 
 function crashReporterObserver(): RouteObserver {
   const reporter = platform().crashReporter;
@@ -98,13 +111,15 @@ export function MyApp({ appModel }: MyAppProps) {
     <AppModelContext.Provider value={appModel}>
       <AppServicesContext.Provider value={services}>
         <LocaleContext.Provider value={locale}>
-          {locale.direction === 'rtl' ? (
-            <Suspense fallback={null}>
-              <RtlCacheProvider>{content}</RtlCacheProvider>
-            </Suspense>
-          ) : (
-            content
-          )}
+          <RootErrorBoundary stack={navigator}>
+            {locale.direction === 'rtl' ? (
+              <Suspense fallback={null}>
+                <RtlCacheProvider>{content}</RtlCacheProvider>
+              </Suspense>
+            ) : (
+              content
+            )}
+          </RootErrorBoundary>
         </LocaleContext.Provider>
       </AppServicesContext.Provider>
     </AppModelContext.Provider>

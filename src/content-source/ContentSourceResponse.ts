@@ -9,8 +9,4 @@ export class ContentSourceResponse<T, M = MetaPayload> {
     readonly data: readonly T[],
     readonly meta: M | null,
   ) {}
-
-  toString(): string {
-    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
-  }
 }

@@ -1,3 +1,4 @@
+// Dormant: its only state is the initial one; wakes if banners get states of their own.
 import { Cubit } from '../state/Cubit';
 import { ValueObject } from '../state/ValueObject';
 

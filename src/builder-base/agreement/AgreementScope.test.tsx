@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { flush } from '../../test/renderInApp';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -37,6 +37,11 @@ function renderGate(
 
 describe('AgreementScope', () => {
   let fake: FakePlatform;
+  // The dialog is a lazily loaded module: load it once up front, so that the first test's wait
+  // measures the notice and not a cold module import on a busy machine.
+  beforeAll(async () => {
+    await import('./AgreementDialog');
+  });
   beforeEach(() => {
     fake = installFakePlatform();
   });

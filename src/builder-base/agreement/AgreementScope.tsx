@@ -23,7 +23,7 @@ const AgreementDialog = lazy(() =>
 const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
 
 /** The launch-notice state holder of the enclosing `AgreementScope`. */
-export const useAgreementCubit = AgreementCubitScope.use;
+const useAgreementCubit = AgreementCubitScope.use;
 
 /**
  * Opens a notice over whatever screen is current; it closes only by its "OK" (result true) or by

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition has product screens.
 import { BaseActivityModel } from './BaseActivityModel';
 
 /** A product screen record; known to navigation, never part of a shipped definition. */

@@ -74,18 +74,56 @@ describe('NavigationController', () => {
     expect(proceed).toHaveBeenCalledOnce();
   });
 
-  it('treats a listener appended during a navigation as a failure of that navigation', async () => {
+  it('asks the listeners it started with: one appended meanwhile is no failure and is not asked', async () => {
     let release!: (v: boolean) => void;
+    const held: (() => void)[] = [];
     controller.addListener({
-      beforeNavigation: () => new Promise((r) => (release = r)),
+      beforeNavigation: (_model, go) => (held.push(go), new Promise((r) => (release = r))),
+      onNavigation: () => {},
+    });
+    const late = { beforeNavigation: vi.fn(async () => false), onNavigation: vi.fn() };
+    const proceed = vi.fn();
+    const navigation = controller.navigate(gallery, proceed);
+    controller.addListener(late);
+    release(true);
+    await navigation;
+    expect(fake.crashReporter.reports).toEqual([]);
+    expect(late.beforeNavigation).not.toHaveBeenCalled();
+    // The listener that took charge opens the screen, once.
+    expect(proceed).not.toHaveBeenCalled();
+    held[0]();
+    expect(proceed).toHaveBeenCalledOnce();
+    expect(late.onNavigation).toHaveBeenCalledOnce();
+  });
+
+  it('after a listener took charge, a failure of a later one is reported and does not open the screen too', async () => {
+    const held: (() => void)[] = [];
+    controller.addListener(listener((go) => (held.push(go), true), [], 'a'));
+    controller.addListener({
+      beforeNavigation: () => Promise.reject(new Error('boom')),
       onNavigation: () => {},
     });
     const proceed = vi.fn();
-    const navigation = controller.navigate(gallery, proceed);
-    controller.addListener({ beforeNavigation: async () => false, onNavigation: () => {} });
-    release(false);
-    await navigation;
+    await controller.navigate(gallery, proceed);
     expect(fake.crashReporter.reports).toHaveLength(1);
+    expect(proceed).not.toHaveBeenCalled();
+    held[0]();
+    expect(proceed).toHaveBeenCalledOnce();
+  });
+
+  it('reports an asynchronous proceed that fails, like a synchronous one, and stays usable', async () => {
+    // An unhandled rejection would fail the run.
+    await controller.navigate(gallery, () => Promise.reject(new Error('the flight failed')));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fake.crashReporter.reports).toEqual([
+      {
+        error: new Error('the flight failed'),
+        hint: { exception: 'Error when navigating to gallery_activity' },
+      },
+    ]);
+    // The next navigation goes ahead as usual.
+    const proceed = vi.fn();
+    await controller.navigate(gallery, proceed);
     expect(proceed).toHaveBeenCalledOnce();
   });
 

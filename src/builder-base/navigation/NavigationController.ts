@@ -4,6 +4,14 @@ import type { RouteSpec } from './Route';
 import type { RouteStack } from './RouteStack';
 import type { NavigationListener } from './NavigationListener';
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
 /** The single guarded navigation: every opening of a screen (but "/about") goes through it. */
 export class NavigationController {
   private static _instance: NavigationController | null = null;
@@ -27,28 +35,34 @@ export class NavigationController {
     this._listeners.push(listener);
   }
 
+  /**
+   * Asks the listeners registered when it starts (one appended meanwhile joins the next
+   * navigation), then runs the navigation unless one of them took charge. A failure is reported
+   * and the navigation still happens, unless a listener holds it already. A proceed action that
+   * fails later (an asynchronous push) is reported the same way, without a second attempt.
+   */
   async navigate(model: BaseActivityModel, proceed: () => unknown): Promise<void> {
+    const report = (error: unknown) =>
+      platform().crashReporter.captureException(error, {
+        exception: `Error when navigating to ${model.activityTypeName}`,
+      });
     const go = () => {
       platform().eventAnalytics.logEvent('v3-navigation', { to: model.kindName });
-      for (const listener of this._listeners) listener.onNavigation(model);
-      void proceed();
+      for (const listener of [...this._listeners]) listener.onNavigation(model);
+      const outcome = proceed();
+      if (isPromiseLike(outcome)) {
+        outcome.then(undefined, (error: unknown) => void report(error).catch(() => {}));
+      }
     };
+    let takenOver = false;
     try {
-      const count = this._listeners.length;
-      let takenOver = false;
-      for (let i = 0; i < count; i++) {
-        const took = await this._listeners[i].beforeNavigation(model, go);
-        if (this._listeners.length !== count) {
-          throw new Error('The navigation listeners changed during a navigation');
-        }
-        takenOver ||= took;
+      for (const listener of [...this._listeners]) {
+        if (await listener.beforeNavigation(model, go)) takenOver = true;
       }
       if (!takenOver) go();
     } catch (error) {
-      await platform().crashReporter.captureException(error, {
-        exception: `Error when navigating to ${model.activityTypeName}`,
-      });
-      go();
+      await report(error);
+      if (!takenOver) go();
     }
   }
 

@@ -4,7 +4,7 @@ import { CurrentRouteContext, RouteStackContext } from './NavigatorContext';
 import type { Route } from './Route';
 import type { RouteStack } from './RouteStack';
 import { bindBrowserBack } from './browserBack';
-import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { DialogErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
 import './Navigator.css';
 
 /**
@@ -60,13 +60,17 @@ function DialogHost({ route, stack }: { route: Route; stack: RouteStack }) {
       <Dialog
         open
         slotProps={{ transition: { timeout: 150 }, paper: { 'aria-label': route.label } }}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick' && !route.barrierDismissible) return;
+        onClose={() => {
+          // A dialog that a tap outside does not close refuses the dismiss key too; the
+          // system back (browser history) still pops it.
+          if (!route.barrierDismissible) return;
           stack.remove(route);
         }}
         disableRestoreFocus
       >
-        {route.build()}
+        <DialogErrorBoundary route={route} stack={stack}>
+          {route.build()}
+        </DialogErrorBoundary>
       </Dialog>
     </CurrentRouteContext.Provider>
   );

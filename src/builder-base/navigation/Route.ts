@@ -21,6 +21,8 @@ let nextRouteId = 1;
 /** One entry of the route stack, with the promise of the result it is popped with. */
 export class Route<T = unknown> {
   readonly id = nextRouteId++;
+  /** What the route was made from (a rebuilt route starts from it again). */
+  readonly spec: RouteSpec;
   readonly kind: RouteKind;
   readonly name: string | undefined;
   readonly build: () => ReactNode;
@@ -35,6 +37,7 @@ export class Route<T = unknown> {
   private _complete!: (value: T | undefined) => void;
 
   constructor(options: RouteSpec) {
+    this.spec = options;
     this.kind = options.kind;
     this.name = options.name;
     this.build = options.build;

@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../test/installFakePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
+import { Navigator } from './Navigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { RouteStack } from './RouteStack';
 
 function Broken(): never {
   throw new Error('the screen broke');
@@ -24,5 +28,89 @@ describe('a screen that fails to build', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(stack.routes).toHaveLength(1);
     expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('in a dialog route is reported and closes the dialog, leaving the screen under it', () => {
+    const { stack } = renderInApp(<p>home</p>);
+    act(() => void stack.push({ kind: 'dialog', label: 'Broken', build: () => <Broken /> }));
+    expect(fake.crashReporter.reports).toHaveLength(1);
+    expect(fake.crashReporter.reports[0].hint?.route).toMatch(/^dialog Broken/);
+    expect(stack.routes).toHaveLength(1);
+    expect(screen.getByText('home')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('above the route stack is reported, and "Start again" rebuilds the first screen alone', async () => {
+    let firstBuilds = 0;
+    const table = new Map([
+      ['/', () => <p>{`home ${++firstBuilds}`}</p>],
+      ['/next', () => <p>next</p>],
+    ]);
+    const stack = new RouteStack(table);
+    void stack.pushNamed('/');
+    // Something around the navigator (a theme, the launch-notice gate) that fails once the
+    // second screen is up.
+    function Around() {
+      const routes = useSyncExternalStore(
+        (f) => stack.subscribe(f),
+        () => stack.routes,
+      );
+      if (routes.length > 1) throw new Error('the frame broke');
+      return <Navigator stack={stack} />;
+    }
+    render(
+      <RootErrorBoundary stack={stack}>
+        <Around />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('home 1')).toBeVisible();
+    act(() => void stack.pushNamed('/next'));
+    expect(screen.getByRole('alert')).toHaveTextContent('the frame broke');
+    expect(fake.crashReporter.reports[0].hint?.route).toMatch(/^app root/);
+
+    const firstRoute = stack.routes[0];
+    await userEvent.click(screen.getByRole('button', { name: 'Start again' }));
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.routes[0]).not.toBe(firstRoute);
+    expect(stack.routes[0].name).toBe('/');
+    expect(screen.getByText('home 2')).toBeVisible();
+  });
+});
+
+describe('the dismiss key', () => {
+  beforeEach(() => void installFakePlatform());
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with a barrier that closes on a tap outside (%s) leaves %i dialogs', (dismissible, left) => {
+    const { stack } = renderInApp(<p>home</p>);
+    act(
+      () =>
+        void stack.push({
+          kind: 'dialog',
+          label: 'Sharing',
+          barrierDismissible: dismissible,
+          build: () => <p>wait</p>,
+        }),
+    );
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(stack.routes.filter((r) => !r.isPage)).toHaveLength(left);
+  });
+
+  it('is refused by a non-dismissible dialog, while the system back still closes it', () => {
+    const { stack } = renderInApp(<p>home</p>);
+    act(
+      () =>
+        void stack.push({
+          kind: 'dialog',
+          barrierDismissible: false,
+          build: () => <p>wait</p>,
+        }),
+    );
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(stack.routes).toHaveLength(2);
+    act(() => void stack.maybePop());
+    expect(stack.routes).toHaveLength(1);
   });
 });

@@ -1,34 +1,38 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { platform } from '../../platform/current';
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { Route } from './Route';
+import type { RouteStack } from './RouteStack';
 import { RouteErrorView } from './RouteErrorView';
 
-interface Props {
-  route: Route;
-  children: ReactNode;
+/** Keeps a failing screen from blanking the app: reports the error and shows a way back. */
+export function RouteErrorBoundary({ route, children }: { route: Route; children: ReactNode }) {
+  return (
+    <ErrorBoundary
+      where={route.name ?? '(unnamed route)'}
+      fallback={(error) => <RouteErrorView routeName={route.name} error={error} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
 
-/** Keeps a failing screen from blanking the app: reports the error and shows a way back. */
-export class RouteErrorBoundary extends Component<Props, { error: unknown }> {
-  override state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    void platform().crashReporter.captureException(error, {
-      route: `${this.props.route.name ?? '(unnamed route)'}${info.componentStack ?? ''}`.slice(
-        0,
-        2000,
-      ),
-    });
-  }
-
-  override render() {
-    if (this.state.error !== null) {
-      return <RouteErrorView routeName={this.props.route.name} error={this.state.error} />;
-    }
-    return this.props.children;
-  }
+/** A dialog whose content fails is reported and closed; the screen under it stays. */
+export function DialogErrorBoundary({
+  route,
+  stack,
+  children,
+}: {
+  route: Route;
+  stack: RouteStack;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary
+      where={`dialog ${route.label ?? route.name ?? '(unnamed)'}`}
+      fallback={() => null}
+      onError={() => stack.remove(route)}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -93,6 +93,17 @@ export class RouteStack {
     return true;
   }
 
+  /**
+   * The way back after a failure above the screens: every route but the first is dropped and
+   * the first is built afresh (a new route of the same kind, name and content).
+   */
+  rebuildFirst(): void {
+    const [first, ...above] = this._routes;
+    if (!first) return;
+    this.setRoutes([new Route(first.spec)]);
+    for (const route of above.reverse()) route.complete(undefined);
+  }
+
   addLocalHistoryEntry(route: Route, onRemove: () => void): () => void {
     route.localHistory.push(onRemove);
     this.setRoutes([...this._routes]);

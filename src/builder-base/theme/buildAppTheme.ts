@@ -58,6 +58,6 @@ export function buildAppTheme(scheme: ColorScheme): Theme {
 }
 
 /** A screen's theme: the app theme's rules with the surface as bottom app bar colour. */
-export function buildScreenTheme(_appTheme: Theme, scheme: ColorScheme): Theme {
+export function buildScreenTheme(scheme: ColorScheme): Theme {
   return createTheme(schemeOptions(scheme, scheme.surface));
 }

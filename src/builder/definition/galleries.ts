@@ -90,6 +90,7 @@ function galleryCard(model: GalleryModel, top: number, image: string, titleColor
   return new GalleryCard(card, model.contentSource.itemCountLabel());
 }
 
+// "Selvara Imagenes": the gallery of 38 scenery wallpapers.
 export const galleryModel1641993962836974 = once(() =>
   galleryModel(
     '1641993962_83c6e97990',
@@ -99,6 +100,7 @@ export const galleryModel1641993962836974 = once(() =>
   ),
 );
 
+// "Selvara Frases": the gallery of 40 phrase cards.
 export const galleryModel1729665354106471 = once(() =>
   galleryModel(
     '1729665015_bd14764285',
@@ -108,6 +110,7 @@ export const galleryModel1729665354106471 = once(() =>
   ),
 );
 
+// "Selvara Imagenes" as a screen, with its dashboard card.
 export const galleryActivity1641993962836974 = once(() => {
   const model = galleryModel1641993962836974();
   const card = galleryCard(
@@ -119,6 +122,7 @@ export const galleryActivity1641993962836974 = once(() => {
   return new GalleryActivity(model, new Map([[DASHBOARD_ROUTE, card]]));
 });
 
+// "Selvara Frases" as a screen, with its dashboard card.
 export const galleryActivity1729665354106471 = once(() => {
   const model = galleryModel1729665354106471();
   const card = galleryCard(

@@ -18,6 +18,7 @@ import {
 } from './galleries';
 import { dashboardActivity1641993865948152Theme } from './themes';
 
+// The dashboard (home screen): the two gallery cards, drawer, screen search.
 export const dashboardModel1641993865948152 = once(
   () =>
     new DashboardModel({
@@ -42,10 +43,12 @@ export const dashboardModel1641993865948152 = once(
     }),
 );
 
+// The dashboard's screen object.
 export const dashboardActivity1641993865948152 = once(
   () => new DashboardActivity(dashboardModel1641993865948152()),
 );
 
+// The about screen ("/about"): name, versions and the developer's page.
 export const aboutModel1641993866250913 = once(
   () =>
     new AboutModel({
@@ -68,6 +71,7 @@ export const aboutModel1641993866250913 = once(
     }),
 );
 
+// The about screen's screen object.
 export const aboutActivity1641993866250913 = once(
   () => new AboutActivity(aboutModel1641993866250913()),
 );

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition lists native ad controllers.
 import type { AdsInit } from '../AdsInit';
 
 /** A native ad source (drawn inside the app's own layout). None is configured in this app. */

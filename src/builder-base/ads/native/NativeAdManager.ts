@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition lists native ad controllers.
 import type { AdsInit } from '../AdsInit';
 
 /** Holds the native ad controllers handed over by the ads start-up (none in this app). */

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition lists rewarded ad controllers.
 /** A rewarded ad source (watched to unlock an action). None is configured in this app. */
 export interface RewardedController {
   readonly adName: string;

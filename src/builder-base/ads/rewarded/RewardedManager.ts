@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition lists rewarded ad controllers.
 import type { NavigationListener } from '../../navigation/NavigationListener';
 import type { RewardedController } from './RewardedController';
 

@@ -1,3 +1,4 @@
+// Dormant: wakes when the app-language service is switched on.
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

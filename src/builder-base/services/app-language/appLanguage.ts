@@ -1,3 +1,4 @@
+// Dormant: wakes when the app-language service is switched on.
 import { Cubit } from '../../state/Cubit';
 import { ValueObject } from '../../state/ValueObject';
 import type { EcommerceApiConfig } from '../dormant/ecommerce';

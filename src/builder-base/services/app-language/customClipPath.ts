@@ -1,3 +1,4 @@
+// Dormant: wakes when the app-language service is switched on.
 export interface PopupAnchor {
   /** The anchoring element's left and right edges. */
   readonly x0: number;

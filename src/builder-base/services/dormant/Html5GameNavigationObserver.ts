@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition has an HTML5 game screen.
 import type { Route } from '../../navigation/Route';
 import type { RouteObserver } from '../../navigation/RouteObserver';
 

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition configures appointment booking.
 import { Cubit } from '../../state/Cubit';
 import { ValueObject } from '../../state/ValueObject';
 import { platform } from '../../../platform/current';

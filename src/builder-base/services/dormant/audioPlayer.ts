@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition has an audio screen.
 import { Cubit } from '../../state/Cubit';
 import { ValueObject } from '../../state/ValueObject';
 import type { RouteObserver } from '../../navigation/RouteObserver';

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition has a shop (e-commerce search and products).
 /** E-commerce configuration of the app-wide scope; start-up overrides it with none. */
 export type EcommerceApiConfig = { readonly baseUrl: string };
 

@@ -1,3 +1,4 @@
+// Dormant: wakes when a definition switches gamification on.
 import { Cubit } from '../../state/Cubit';
 import { ValueObject } from '../../state/ValueObject';
 

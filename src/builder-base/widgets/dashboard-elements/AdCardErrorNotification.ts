@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { DashboardWidget } from './DashboardWidget';
 
 /**
@@ -8,7 +8,3 @@ import type { DashboardWidget } from './DashboardWidget';
 export type AdCardErrorNotification = (card: DashboardWidget) => void;
 
 export const AdCardErrorContext = createContext<AdCardErrorNotification>(() => {});
-
-export function useAdCardErrorNotification(): AdCardErrorNotification {
-  return useContext(AdCardErrorContext);
-}

@@ -24,7 +24,6 @@ let nextKey = 1;
 /** A picture card with an icon and a title; spans 2 columns and is 2 cells tall. */
 export class DashboardCard implements DashboardWidget {
   readonly key: string;
-  readonly tileNumbers = [2, 1] as const;
   readonly gridTile: GridTile = { columns: 2, cells: 2.0 };
   readonly margin: EdgeInsets;
   readonly shape: CardShape;

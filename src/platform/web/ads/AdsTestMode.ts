@@ -1,4 +1,5 @@
 import type { ConsentStatus } from '../../ConsentService';
+import { siteStorage } from '../siteStorage';
 
 /**
  * How the web target's ads test mode answers, scripted by tests (and the device preview) through
@@ -37,7 +38,7 @@ export type LoadOutcome = 'fill' | 'nofill' | 'error';
 export const ADS_TEST_MODE_KEY = 'selvara.adsTestMode';
 
 /** The scripted test mode, read afresh on every use so that it can change while the app runs. */
-export function readAdsTestMode(storage: Storage = window.localStorage): AdsTestMode {
+export function readAdsTestMode(storage: Storage = siteStorage().storage): AdsTestMode {
   let value: unknown;
   try {
     value = JSON.parse(storage.getItem(ADS_TEST_MODE_KEY) ?? 'null');

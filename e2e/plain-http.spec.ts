@@ -1,0 +1,40 @@
+import { createHmac } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, test, type OutsideRequest } from './fixtures';
+import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
+
+/** The shipped default of the signing key setting (the build under test uses the defaults). */
+const SIGNING_KEY = '8c41f0ae';
+const DIST = resolve(import.meta.dirname, '../dist');
+/** A machine address on the local network, as `npm start` serves it: not a secure context. */
+const PLAIN_ORIGIN = 'http://selvara-lan.test';
+
+test.use({ storage: ADS_FILLING });
+
+test('on a plain-http address without WebCrypto, impressions are still signed and sent', async ({
+  page,
+  outside,
+}) => {
+  // The built app answers for that address, as a server on the machine would.
+  await page.route(`${PLAIN_ORIGIN}/**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    const file = join(DIST, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(DIST) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({ path: file });
+  });
+  await page.goto(`${PLAIN_ORIGIN}/`);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  expect(
+    await page.evaluate(() => ({ secure: isSecureContext, subtle: typeof crypto.subtle })),
+  ).toEqual({ secure: false, subtle: 'undefined' });
+
+  await navigateUntilInterstitial(page);
+  const events = () => outside.filter((r: OutsideRequest) => r.url.pathname === '/v3/event/');
+  await expect.poll(() => events().length).toBe(1);
+  const query = events()[0].url.searchParams;
+  const signature = createHmac('sha1', SIGNING_KEY)
+    .update(`${query.get('a')}:${query.get('t')}:admob:i`)
+    .digest('base64url');
+  expect(query.get('_s')).toBe(signature);
+});
