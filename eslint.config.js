@@ -33,7 +33,17 @@ const featureBoundaries = features.map((feature) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-filled', 'node_modules', 'public', 'playwright-report', 'test-results', 'reports'] },
+  {
+    ignores: [
+      'dist',
+      'dist-filled',
+      'node_modules',
+      'public',
+      'playwright-report',
+      'test-results',
+      'reports',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     files: ['**/*.{ts,tsx}'],
