@@ -37,6 +37,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-filled',
+      'dist-bench',
       'node_modules',
       'public',
       'playwright-report',

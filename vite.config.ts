@@ -2,12 +2,14 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstFrame } from './vite-plugins/firstFrame';
+import { cacheHeaders } from './vite-plugins/cacheHeaders';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     firstFrame(),
+    cacheHeaders(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

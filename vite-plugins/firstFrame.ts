@@ -155,6 +155,8 @@ export function firstFrame(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
+        // Only the app's own page (not the benchmark's).
+        if (ctx.path !== '/index.html') return html;
         const frame = await loadFrame(root);
         const { html: body, css: frameCss } = firstFrameHtml(frame);
         const bundle = ctx.bundle ?? {};
