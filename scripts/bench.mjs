@@ -179,7 +179,7 @@ async function initialBytes(seed) {
 async function initialRows() {
   console.log('Initial JavaScript and CSS ...');
   const returning = await initialBytes(SEED);
-  const { launchNoticeShown: _, ...firstSeed } = SEED;
+  const firstSeed = { adsTestMode: SEED.adsTestMode };
   const first = await initialBytes(firstSeed);
   const row = (name, value, budget) => ({
     group: '2 Initial code (gzip)',
