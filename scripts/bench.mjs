@@ -159,8 +159,10 @@ async function initialBytes(seed) {
     if (/\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
   await page.goto(base);
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-  if (!seed?.launchNoticeShown) await page.getByRole('dialog').waitFor();
+  // A first launch shows the notice over the dashboard.
+  if (seed?.launchNoticeShown)
+    await page.getByRole('button', { name: 'Selvara Imagenes' }).waitFor();
+  else await page.getByRole('dialog', { name: 'Aviso' }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await context.close();
@@ -468,16 +470,38 @@ const report = {
   runs: RUNS,
   rows: [],
 };
+// BENCH_ONLY=1,4 measures only those groups.
+const only = process.env.BENCH_ONLY?.split(',').map(Number) ?? null;
+const groups = [
+  async () => {
+    const lh = await lighthouseRows();
+    report.lighthouseFailingAudits = lh.failing;
+    return lh.rows;
+  },
+  initialRows,
+  galleryRows,
+  gridBytesRow,
+  pagerRow,
+  cropRows,
+  searchRows,
+];
 try {
-  const lh = await lighthouseRows();
-  report.rows.push(...lh.rows);
-  report.lighthouseFailingAudits = lh.failing;
-  report.rows.push(...(await initialRows()));
-  report.rows.push(...(await galleryRows()));
-  report.rows.push(await gridBytesRow());
-  report.rows.push(await pagerRow());
-  report.rows.push(...(await cropRows()));
-  report.rows.push(...(await searchRows()));
+  for (const [i, measure] of groups.entries()) {
+    if (only && !only.includes(i + 1)) continue;
+    try {
+      report.rows.push(...[await measure()].flat());
+    } catch (error) {
+      console.log(`group ${i + 1} failed: ${String(error).split('\n')[0]}`);
+      report.rows.push({
+        group: `${i + 1} (failed)`,
+        name: String(error).split('\n')[0].slice(0, 56),
+        unit: '',
+        value: null,
+        reference: null,
+        target: '',
+      });
+    }
+  }
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
