@@ -1,13 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstFrame } from './vite-plugins/firstFrame';
-import { cacheHeaders } from './vite-plugins/cacheHeaders';
+import { devicePreview } from './vite-plugins/devicePreview.ts';
+import { firstFrame } from './vite-plugins/firstFrame.ts';
+import { cacheHeaders } from './vite-plugins/cacheHeaders.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    devicePreview(import.meta.dirname),
     firstFrame(),
     cacheHeaders(),
     VitePWA({
@@ -45,6 +47,7 @@ export default defineConfig({
         ],
         globIgnores: ['downloaded_assets/**'],
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/\/preview\//],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),

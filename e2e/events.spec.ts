@@ -53,7 +53,7 @@ test('the launch and each guarded navigation reach the event-analytics endpoint 
   expect(JSON.parse(launchBatch.body!)).toMatchObject({ userId: '4817203', versionName: '2.79.3' });
 
   // The about screen opens without the navigation controller, so opening it logs nothing;
-  // leaving it is fed back through the navigation rule as a navigation from that screen.
+  // leaving it is fed back through the navigation rule, and the event names the dashboard.
   await page.getByRole('button', { name: 'About' }).first().click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
   await page.goBack();
@@ -64,7 +64,7 @@ test('the launch and each guarded navigation reach the event-analytics endpoint 
   await expect
     .poll(() => sentEvents(outside).slice(1))
     .toEqual([
-      { name: 'v3-navigation', params: { to: 'AboutModel' } },
+      { name: 'v3-navigation', params: { to: 'DashboardModel' } },
       { name: 'v3-navigation', params: { to: 'GalleryModel' } },
     ]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { DEFAULT_STORAGE, expect, openApp, test } from './fixtures';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -90,4 +90,33 @@ test('"Rate" opens the app\'s store page apart from the app and ends the prompt 
   expect(await store.evaluate(() => window.opener)).toBeNull();
   await expect(rateDialog(page)).toBeHidden();
   expect((await stored(page)).doNotOpenAgain).toBe('true');
+});
+
+test.describe('with the prompt due a minute after launch', () => {
+  test.use({
+    storage: {
+      ...DEFAULT_STORAGE,
+      rateApp_minimumDate: T0 + 60_000,
+      rateApp_launches: 1,
+      rateApp_doNotOpenAgain: false,
+    },
+  });
+
+  test('a screen that becomes the top route again checks again, and prompts once', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: T0 });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
+    await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+    await expect(rateDialog(page)).toHaveCount(0);
+
+    // Nothing on the gallery changes while the minute passes; back on the dashboard, which
+    // stayed mounted underneath, the check runs again.
+    await page.clock.fastForward(120_000);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rateDialog(page)).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(rateDialog(page)).toHaveCount(1);
+  });
 });

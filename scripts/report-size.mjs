@@ -1,5 +1,5 @@
 // Reports the gzip size of the JavaScript the first screen needs, and the lazily loaded chunks.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -11,11 +11,28 @@ const initial = new Set(
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 let initialTotal = 0;
 const lazy = [];
+// The device preview's bridge (see src/platform/preview) must load only inside the preview.
+const previewMarker = 'BridgeTimeoutError';
+let previewInInitial = false;
 for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'))) {
-  const gz = gzipSync(readFileSync(join(dist, 'assets', file))).length;
-  if (initial.has(`assets/${file}`)) initialTotal += gz;
-  else lazy.push([file, gz]);
+  const code = readFileSync(join(dist, 'assets', file));
+  const gz = gzipSync(code).length;
+  if (initial.has(`assets/${file}`)) {
+    initialTotal += gz;
+    if (code.includes(previewMarker)) previewInInitial = true;
+  } else lazy.push([file, gz]);
 }
 console.log(`initial JavaScript (gzip): ${kb(initialTotal)}`);
 for (const [file, gz] of lazy.sort((a, b) => b[1] - a[1]))
   console.log(`  lazy chunk ${file}: ${kb(gz)}`);
+
+const previewAssets = join(dist, 'preview', 'assets');
+if (existsSync(previewAssets)) {
+  const js = readdirSync(previewAssets).filter((f) => f.endsWith('.js'));
+  const total = js.reduce((n, f) => n + gzipSync(readFileSync(join(previewAssets, f))).length, 0);
+  console.log(`device preview page (preview/, gzip): ${kb(total)}`);
+}
+if (previewInInitial) {
+  console.error("The device preview's code is in the app's initial JavaScript.");
+  process.exit(1);
+}

@@ -26,6 +26,7 @@ import { once } from '../builder-base/state/once';
 import { platform } from '../platform/current';
 import { AppServicesContext, type AppServices } from './AppServicesContext';
 import { settings } from './settings';
+import './MyApp.css';
 import { supportedLocaleFor } from './supportedLocales';
 
 export interface MyAppProps {

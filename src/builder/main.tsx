@@ -1,20 +1,60 @@
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
+import type { Platform } from '../platform/Platform';
+import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { isPlaceholder, settings } from './settings';
 
-setPlatform(
-  createWebPlatform({
+/** Setting keys, which the device preview's log masks. */
+function settingKeys(): string[] {
+  let dsnKey = '';
+  try {
+    dsnKey = new URL(settings.crashDsn).username;
+  } catch {
+    // not an address: masked whole below
+  }
+  return [
+    settings.analyticsAndroidApiKey,
+    settings.analyticsIosApiKey,
+    settings.adReporterAppKey,
+    settings.adReporterSigningKey,
+    settings.crashDsn,
+    dsnKey,
+  ];
+}
+
+/** Outside endpoints left at their placeholders: nothing is sent there. */
+const QUIET_ENDPOINTS = [
+  settings.crashDsn,
+  settings.analyticsEndpoint,
+  settings.adReporterEndpoint,
+].filter(isPlaceholder);
+
+/** The same build runs bare in a browser and inside the device preview, which it detects. */
+async function choosePlatform(): Promise<Platform> {
+  if (hostedByDevicePreview()) {
+    const [{ createPreviewPlatform }, { createAppBridge }] = await Promise.all([
+      import('../platform/preview/createPreviewPlatform'),
+      import('../platform/preview/bridgeSides'),
+    ]);
+    return createPreviewPlatform(createAppBridge(), {
+      analyticsEndpoint: settings.analyticsEndpoint,
+      secrets: settingKeys(),
+      quietEndpoints: QUIET_ENDPOINTS,
+    });
+  }
+  return createWebPlatform({
     analyticsEndpoint: settings.analyticsEndpoint,
     dnsOverHttpsEndpoint: settings.dnsOverHttpsEndpoint,
-    quietEndpoints: [
-      settings.crashDsn,
-      settings.analyticsEndpoint,
-      settings.adReporterEndpoint,
-    ].filter(isPlaceholder),
-  }),
-);
-loadFonts();
-void runApp((element) => createRoot(document.getElementById('root')!).render(element));
+    quietEndpoints: QUIET_ENDPOINTS,
+  });
+}
+
+// No top-level await: the preview's lazily loaded code imports from this entry's chunk.
+void choosePlatform().then((chosen) => {
+  setPlatform(chosen);
+  loadFonts();
+  return runApp((element) => createRoot(document.getElementById('root')!).render(element));
+});

@@ -13,10 +13,12 @@ export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
 
+/** The system's top inset: the browser's safe area, or what a hosting device preview sets. */
 function readTopInset(): number {
   const probe = document.createElement('div');
   probe.style.cssText =
-    'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
+    'position:fixed;top:0;height:max(env(safe-area-inset-top, 0px), var(--system-inset-top, 0px));' +
+    'visibility:hidden;pointer-events:none';
   document.body.appendChild(probe);
   const inset = probe.getBoundingClientRect().height;
   probe.remove();

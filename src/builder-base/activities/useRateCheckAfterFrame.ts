@@ -1,20 +1,27 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { RateApp } from '../services/RateApp';
-import { useRouteStack } from '../navigation/NavigatorContext';
+import { useCurrentRoute, useRouteStack } from '../navigation/NavigatorContext';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { useAppModel } from './AppModelContext';
 import { useScreenMetrics } from './ScreenMetrics';
 
 /**
  * After the screen has been drawn, asks the rate-app service whether to prompt now. It runs
- * whenever what rebuilds a screen changes: its record, the app record or the screen size.
+ * after each frame in which the screen became the top route (first shown, or uncovered when
+ * the screen or dialog above it went) and whenever what rebuilds a screen changes while it is
+ * on top: its record, the app record or the screen size. The service never opens a second
+ * prompt while one is shown.
  */
 export function useRateCheckAfterFrame(model: BaseActivityModel): void {
   const stack = useRouteStack();
+  const route = useCurrentRoute();
   const app = useAppModel();
   const { width, height } = useScreenMetrics();
+  const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
+  const isTop = useSyncExternalStore(subscribe, () => stack.top === route);
   useEffect(() => {
+    if (!isTop) return;
     const frame = requestAnimationFrame(() => RateApp.instance.check(stack));
     return () => cancelAnimationFrame(frame);
-  }, [stack, model, app, width, height]);
+  }, [isTop, stack, model, app, width, height]);
 }

@@ -7,6 +7,7 @@ import { AdReporter } from './AdReporter';
 
 const APP_KEY = '3f9d2c4a-7b1e-4c8d-9a6f-0e5b2d7c1a84';
 const SIGNING_KEY = '5e0c7a19';
+const MASKED_APP_KEY = '********-****-****-****-************';
 const THIRTY_MINUTES = 30 * 60 * 1000;
 
 function model(enabled = true, endpoint = 'https://report.example:8443/base/path?x=1') {
@@ -59,7 +60,8 @@ describe('AdReporter', () => {
     expect(pings()).toEqual([
       `https://report.example:8443/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${fake.clock.now()}`,
     ]);
-    expect(fake.printed[0]).toBe(`Ping url -> ${pings()[0]}`);
+    expect(fake.printed[0]).toBe(`Ping url -> ${pings()[0].replace(APP_KEY, MASKED_APP_KEY)}`);
+    expect(fake.printed.join('\n')).not.toContain(APP_KEY);
   });
 
   it('pings every 30 minutes, stops on pause and pings with the pause flag on resume', async () => {
@@ -182,8 +184,9 @@ describe('AdReporter', () => {
     expect(event).toBe(
       `https://report.example:8443/v3/event/?_v=3&a=${APP_KEY}&n=admob&e=i&t=${t}&_s=${expected}`,
     );
-    expect(fake.printed).toContain(`Report url -> ${event}`);
+    expect(fake.printed).toContain(`Report url -> ${event.replace(APP_KEY, MASKED_APP_KEY)}`);
     expect(fake.printed.join('\n')).not.toContain(SIGNING_KEY);
+    expect(fake.printed.join('\n')).not.toContain(APP_KEY);
   });
 
   it('loses a failed impression event after printing it', async () => {

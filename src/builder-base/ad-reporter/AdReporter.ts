@@ -13,6 +13,11 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+/** The app key as the printed lines show it: its shape, none of its characters. */
+function masked(appKey: string): string {
+  return appKey.replace(/[^-]/g, '*');
+}
+
 /** A member that is present and not null. */
 function member(answer: Record<string, unknown>, name: string): unknown {
   const value = answer[name];
@@ -77,6 +82,12 @@ export class AdReporter {
     return url.toString();
   }
 
+  /** An address as it is printed: keys are never printed, so the app key is masked. */
+  private printable(url: string): string {
+    const { appKey } = this.model;
+    return appKey === '' ? url : url.split(appKey).join(masked(appKey));
+  }
+
   private pingUrl(): string {
     const launch = this.isLaunchPing;
     this.isLaunchPing = false;
@@ -95,7 +106,7 @@ export class AdReporter {
     const log = platform().logger;
     try {
       const url = this.pingUrl();
-      log.print(`Ping url -> ${url}`);
+      log.print(`Ping url -> ${this.printable(url)}`);
       const response = await platform().http.get(url);
       const answer: unknown = JSON.parse(response.body);
       log.print(JSON.stringify(answer));
@@ -120,7 +131,7 @@ export class AdReporter {
     const delay = member(json, 'interstitialDelay');
     if (delay !== null) {
       if (!isInteger(delay)) throw new TypeError('"interstitialDelay" is not an integer');
-      this.interstitialManager.interstitialInterval = delay;
+      this.interstitialManager.setServiceInterval(delay);
     }
     const min = member(json, 'splashDelayMin');
     const max = member(json, 'splashDelayMax');
@@ -158,7 +169,7 @@ export class AdReporter {
         ['t', t],
         ['_s', signature],
       ]);
-      log.print(`Report url -> ${url}`);
+      log.print(`Report url -> ${this.printable(url)}`);
       await this.httpClient.get(url);
     } catch (error) {
       log.print(String(error));

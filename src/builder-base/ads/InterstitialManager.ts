@@ -13,6 +13,8 @@ import type { InterstitialListener } from './InterstitialListener';
 export class InterstitialManager implements NavigationListener, InterstitialListener {
   readonly controllers: InsterstitialController[] = [];
   interstitialInterval = 0;
+  /** True once the reporting service has set the interval: the definition's no longer applies. */
+  intervalFromService = false;
   pendingNavigation: (() => void) | null = null;
   lastShownAt = 0;
   lastShownController: InsterstitialController | null = null;
@@ -35,6 +37,17 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   set isInterstitialNeedsInteraction(value: boolean) {
     this._isInterstitialNeedsInteraction = value;
+  }
+
+  /** The reporting service's interval, which wins over the definition's for the rest of the run. */
+  setServiceInterval(ms: number): void {
+    this.interstitialInterval = ms;
+    this.intervalFromService = true;
+  }
+
+  /** The definition's interval, unless the reporting service has already set one. */
+  setDefaultInterval(ms: number): void {
+    if (!this.intervalFromService) this.interstitialInterval = ms;
   }
 
   /** Gives every controller this manager as listener, starts their loads, draws the count. */

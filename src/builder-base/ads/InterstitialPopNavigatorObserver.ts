@@ -6,6 +6,7 @@ import type { RouteObserver } from '../navigation/RouteObserver';
 /**
  * Feeds page-route pops (going back) through the guarded navigation, with the record of the
  * named route popped last: leaving a screen counts as a navigation and may bring an interstitial.
+ * The navigation event names the screen that becomes current (nothing when it has no record).
  */
 export class InterstitialPopNavigatorObserver implements RouteObserver {
   lastPoppedRouteName: string | null = null;
@@ -22,7 +23,11 @@ export class InterstitialPopNavigatorObserver implements RouteObserver {
         ? undefined
         : this.modelsByRoute.get(this.lastPoppedRouteName);
     if (previousRoute !== null && model !== undefined && route.isPage) {
-      void this.navigationController.navigate(model, () => {});
+      const current =
+        previousRoute.name === undefined
+          ? null
+          : (this.modelsByRoute.get(previousRoute.name) ?? null);
+      void this.navigationController.navigate(model, () => {}, current);
     }
   }
 }

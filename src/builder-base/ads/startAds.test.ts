@@ -81,6 +81,17 @@ describe('startAds', () => {
     expect(NavigationController.instance.listeners).toHaveLength(2);
   });
 
+  it("keeps the reporting service's interval when its first ping answers before the SDK start ends", async () => {
+    fake.http.respond = async () => ({ status: 200, body: '{"interstitialDelay": 60000}' });
+    fake.ads.startAnswer = () => new Promise(() => {});
+    const started = startAds(app);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fake.clock.advance(3000);
+    await started;
+    const manager = NavigationController.instance.listeners[0] as InterstitialManager;
+    expect(manager.interstitialInterval).toBe(60_000);
+  });
+
   it('treats a failed SDK start like a timeout', async () => {
     fake.ads.startAnswer = () => Promise.reject(new Error('broken'));
     await startAds(app);

@@ -54,7 +54,7 @@ export async function startAds(app: AppModel): Promise<void> {
         ...(app.interstitialAds as readonly InsterstitialController[]),
       );
       navigation.addListener(interstitialManager);
-      interstitialManager.interstitialInterval = app.interstitialInterval;
+      interstitialManager.setDefaultInterval(app.interstitialInterval);
       interstitialManager.isInterstitialNeedsInteraction = true;
       interstitialManager.start();
     }

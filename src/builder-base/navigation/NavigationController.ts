@@ -40,14 +40,22 @@ export class NavigationController {
    * navigation), then runs the navigation unless one of them took charge. A failure is reported
    * and the navigation still happens, unless a listener holds it already. A proceed action that
    * fails later (an asynchronous push) is reported the same way, without a second attempt.
+   * `logged` is the record whose kind the navigation event names: the opened screen's by
+   * default; a back navigation names the screen that becomes current, and none logs nothing.
    */
-  async navigate(model: BaseActivityModel, proceed: () => unknown): Promise<void> {
+  async navigate(
+    model: BaseActivityModel,
+    proceed: () => unknown,
+    logged: BaseActivityModel | null = model,
+  ): Promise<void> {
     const report = (error: unknown) =>
       platform().crashReporter.captureException(error, {
         exception: `Error when navigating to ${model.activityTypeName}`,
       });
     const go = () => {
-      platform().eventAnalytics.logEvent('v3-navigation', { to: model.kindName });
+      if (logged !== null) {
+        platform().eventAnalytics.logEvent('v3-navigation', { to: logged.kindName });
+      }
       for (const listener of [...this._listeners]) listener.onNavigation(model);
       const outcome = proceed();
       if (isPromiseLike(outcome)) {

@@ -69,7 +69,7 @@ describe('SearchQueryCubit', () => {
     expect(queries).toEqual(['gallery', 'gallery 4', ' ']);
   });
 
-  it('lets overlapping searches publish in completion order: the last one wins', async () => {
+  it('drops the outcome of a search that a newer query overtook', async () => {
     const cubit = new SearchQueryCubit();
     const states = record(cubit);
     const { repository, pending } = scriptedRepository();
@@ -82,8 +82,31 @@ describe('SearchQueryCubit', () => {
     expect(states).toEqual([
       new SearchResultsUpdated([], true),
       new SearchResultsUpdated(R2, false),
-      new SearchResultsUpdated(R1, false),
     ]);
+    expect(cubit.lastResults).toEqual(R2);
+  });
+
+  it.each([
+    ['results', (p: { resolve: (r: SearchResult[]) => void }) => p.resolve(R1)],
+    ['a failure', (p: { reject: () => void }) => p.reject()],
+  ])('drops %s arriving after the bar closed', async (_case, settle) => {
+    const cubit = new SearchQueryCubit();
+    const { repository, pending } = scriptedRepository();
+    const late = cubit.search('p', repository);
+    await cubit.search('', repository);
+    settle(pending[0]);
+    await late;
+    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty);
+  });
+
+  it('a trailing space does not overtake the search of the word before it', async () => {
+    const cubit = new SearchQueryCubit();
+    const { repository, pending } = scriptedRepository();
+    const word = cubit.search('photo', repository);
+    await cubit.search('photo ', repository);
+    pending[0].resolve(R1);
+    await word;
+    expect(cubit.state).toEqual(new SearchResultsUpdated(R1, false));
   });
 
   it('turns a failure into SearchError and keeps the last results', async () => {

@@ -46,7 +46,10 @@ function schemeOptions(scheme: ColorScheme, bottomAppBarColor: string | null) {
         defaultProps: { color: 'primary' as const },
         styleOverrides: { root: { color: onPrimarySurface(scheme) } },
       },
-      MuiSvgIcon: { styleOverrides: { root: { fontSize: ICON_SIZE + 4 } } },
+      // The icon theme's size, for every icon that does not ask for one of its own.
+      MuiSvgIcon: { styleOverrides: { root: { fontSize: ICON_SIZE } } },
+      // All text on the background is on-background, the dialogs' too.
+      MuiDialogContentText: { styleOverrides: { root: { color: scheme.onBackground } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
   };

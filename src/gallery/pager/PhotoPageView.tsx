@@ -16,6 +16,7 @@ import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/Na
 import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useCubitState } from '../../builder-base/state/useCubitState';
 import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
 import { CropController } from '../crop/CropController';
 import { CropCubit } from '../crop/CropCubit';
 import { useCropEncoder } from '../crop/CropEncoder';
@@ -102,7 +103,10 @@ function PhotoPageBody({
     };
   }, []);
 
+  // The photo whose crop is being set: a picture that cannot be applied is saved under its name.
+  const settingPhoto = useRef<Photo | undefined>(undefined);
   const handOver = async (file: CroppedFile) => {
+    settingPhoto.current = photos[currentPage];
     const location = await stack.push<WallpaperLocation>({
       kind: 'dialog',
       build: () => <WallpaperLocationDialog />,
@@ -121,7 +125,16 @@ function PhotoPageBody({
   useCubitListener(wallpaperCubit, (state) => {
     if (state instanceof WallpaperSet) snackBars.show({ message: state.message, tone: 'primary' });
     else if (state instanceof WallpaperSettingError) {
-      snackBars.show({ message: state.message, tone: 'error' });
+      const fileName = settingPhoto.current?.fileName;
+      const save = platform().wallpaper.saveUnapplied;
+      snackBars.show({
+        message: state.message,
+        tone: 'error',
+        action:
+          state.savable && save && fileName
+            ? { label: 'SAVE', onPress: () => void save(fileName).catch(() => {}) }
+            : undefined,
+      });
     }
   });
 

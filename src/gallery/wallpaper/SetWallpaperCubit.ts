@@ -24,7 +24,10 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     this.emit(
       applied
         ? new WallpaperSet(WALLPAPER_SET_MESSAGE)
-        : new WallpaperSettingError(WALLPAPER_ERROR_MESSAGE),
+        : new WallpaperSettingError(
+            WALLPAPER_ERROR_MESSAGE,
+            platform().wallpaper.saveUnapplied !== undefined,
+          ),
     );
   }
 

@@ -24,11 +24,15 @@ export class WallpaperSet extends SetWallpaperState {
 }
 
 export class WallpaperSettingError extends SetWallpaperState {
-  constructor(readonly message: string) {
+  /** `savable`: the platform can save the picture instead (a browser has no wallpaper service). */
+  constructor(
+    readonly message: string,
+    readonly savable = false,
+  ) {
     super();
   }
   get props() {
-    return [this.message];
+    return [this.message, this.savable];
   }
 }
 

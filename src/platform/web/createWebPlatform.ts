@@ -77,6 +77,6 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     preferences,
     share: createWebShare(files),
     urlLauncher: new BrowserUrlLauncher(),
-    wallpaper: createWebWallpaper(),
+    wallpaper: createWebWallpaper(files),
   };
 }

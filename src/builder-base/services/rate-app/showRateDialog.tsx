@@ -30,7 +30,7 @@ export function showRateDialog(
     build: () => (
       <>
         <DialogTitle>Rate app</DialogTitle>
-        <DialogContent sx={{ '&&': { p: 3, pt: 0 } }}>
+        <DialogContent sx={{ '&&': { p: 3 } }}>
           <DialogContentText>{message}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap' }}>

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -9,11 +11,13 @@ import { useDrawerControl } from '../drawer/drawerControl';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
+import { mirroredInRtl } from './mirroredInRtl';
 
 /**
  * The bar's toolbar, 56 high: the implied leading control (the drawer's menu button on a
- * screen with a drawer, else a back arrow when there is a screen to go back to), the title
- * 16 after it, and the actions.
+ * screen with a drawer, else a back arrow when there is a screen to go back to) in a box 56
+ * wide, the title 16 after it (at 72, or at 16 without a leading control), and the actions.
+ * Right to left, all of it is mirrored, the back arrow too.
  */
 export function AppBarToolbar({
   showLeading,
@@ -26,6 +30,7 @@ export function AppBarToolbar({
   titleStyle?: CSSProperties;
   actions: readonly AppBarAction[];
 }) {
+  const theme = useTheme();
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const drawer = useDrawerControl();
@@ -41,7 +46,7 @@ export function AppBarToolbar({
   } else if (showLeading && canGoBack) {
     leading = (
       <IconButton color="inherit" aria-label="Back" onClick={() => stack.maybePop()}>
-        <ArrowBack />
+        <ArrowBack sx={mirroredInRtl(theme)} />
       </IconButton>
     );
   }
@@ -49,14 +54,18 @@ export function AppBarToolbar({
     <Toolbar
       disableGutters
       className="app-bar-toolbar"
-      sx={{ minHeight: '56px !important', height: 56, px: '4px' }}
+      sx={{ minHeight: '56px !important', height: 56, pl: 0, pr: '4px' }}
     >
-      {leading && <div style={{ width: 48, marginRight: 0 }}>{leading}</div>}
+      {leading && (
+        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          {leading}
+        </Box>
+      )}
       <Typography
         variant="h6"
         component="h1"
         noWrap
-        sx={{ ...titleStyle, flex: 1, ml: leading ? '16px' : '12px', color: 'inherit' }}
+        sx={{ ...titleStyle, flex: 1, ml: '16px', color: 'inherit' }}
       >
         {title}
       </Typography>

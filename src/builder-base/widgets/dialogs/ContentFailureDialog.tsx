@@ -37,9 +37,7 @@ export function ContentFailureDialog({
         elevation={24}
         sx={{ width: '100%', maxWidth: 560, borderRadius: '4px', bgcolor: 'background.paper' }}
       >
-        <DialogTitle id={titleId} sx={{ fontWeight: 500 }}>
-          {title}
-        </DialogTitle>
+        <DialogTitle id={titleId}>{title}</DialogTitle>
         {message !== null && (
           <DialogContent>
             <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 export function ShareMobileAlertDialog() {
   return (
     <>
-      <DialogTitle sx={{ textAlign: 'center', fontWeight: 500 }}>Sharing</DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
       <DialogContent
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 240 }}
       >

@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCubitListener } from '../../state/useCubitListener';
 import { useCubitState } from '../../state/useCubitState';
 import { withOpacity } from '../../theme/ColorScheme';
+import { mirroredInRtl } from '../app-bar/mirroredInRtl';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState } from './SearchBarState';
 import { searchBarScope } from './searchBarScope';
@@ -16,7 +17,8 @@ import { searchBarScope } from './searchBarScope';
 export function SearchTextField({ onSearch }: { onSearch: (text: string) => void }) {
   const bloc = searchBarScope.use();
   const state = useCubitState(bloc);
-  const scheme = useTheme().colorScheme;
+  const theme = useTheme();
+  const scheme = theme.colorScheme;
   const [text, setText] = useState('');
   const closed = state instanceof SearchBarClosedState;
 
@@ -62,7 +64,7 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
               bloc.add(new CloseSearchBarEvent());
             }}
           >
-            <ArrowBackIosNew />
+            <ArrowBackIosNew sx={mirroredInRtl(theme)} />
           </IconButton>
         </InputAdornment>
       }

@@ -60,7 +60,8 @@ export function showTestInterstitial(adUnitId: string, onClose: () => void): () 
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: 'calc(env(safe-area-inset-top) + 12px) 12px 12px 16px',
+          padding:
+            'calc(max(env(safe-area-inset-top), var(--system-inset-top, 0px)) + 12px) 12px 12px 16px',
         },
         {},
         [testBadge(), close],

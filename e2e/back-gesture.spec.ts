@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+/** A one-finger horizontal swipe, as a touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(fromX + ((toX - fromX) * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.beforeEach(async ({ page }) => {
+  // A page before the app in the tab's history, which a browser back would return to.
+  await page.goto('/?before');
+  await openApp(page);
+});
+
+test('a left-to-right swipe on the dashboard does not take the browser back', async ({ page }) => {
+  const appUrl = page.url();
+  await swipe(page, 120, 380, 500);
+  await page.waitForTimeout(800);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});
+
+test("the drawer's edge swipe opens the drawer and stays in the app", async ({ page }) => {
+  const appUrl = page.url();
+  await swipe(page, 2, 300, 500);
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Header Title' }),
+  ).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(page.url()).toBe(appUrl);
+});

@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+import { cropAndSet, openPhoto, openPreview, wallpaperOf } from './preview.helpers';
+
+test.use({ viewport: { width: 1280, height: 1000 } });
+
+const APPLIED = '😊 Wallpaper applied successfully.';
+
+test('a lock screen wallpaper shows on the lock screen; the home screen keeps its own', async ({
+  page,
+}) => {
+  const app = await openPreview(page);
+  await openPhoto(app, 0);
+  await cropAndSet(app, 'Home screen');
+  await expect(app.getByText(APPLIED)).toBeVisible();
+  const home = await wallpaperOf(page, 'home');
+  expect(home?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(await wallpaperOf(page, 'lock')).toBeNull();
+
+  // The system back leaves the pager; the next photo goes to the lock screen.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(app.locator('[data-transition-tag="1"]')).toBeVisible();
+  await app.locator('[data-transition-tag="1"]').tap();
+  await cropAndSet(app, 'Lock screen');
+  await expect(app.getByText(APPLIED)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Power' }).tap();
+  await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
+  const lock = await wallpaperOf(page, 'lock');
+  expect(lock?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(lock?.name).not.toBe(home?.name);
+  expect(lock!.width / lock!.height).toBeCloseTo(412 / 915, 2);
+  await page.getByRole('button', { name: 'Unlock' }).tap();
+  await expect(app.getByText('SET AS WALLPAPER')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Home' }).tap();
+  await expect(page.getByRole('button', { name: 'Selvara' })).toBeVisible();
+  expect(await wallpaperOf(page, 'home')).toEqual(home);
+});
+
+test('"Both" sets the two screens, and the phone keeps them across a reload', async ({ page }) => {
+  const app = await openPreview(page);
+  await openPhoto(app, 2);
+  await cropAndSet(app, 'Both');
+  await expect(app.getByText(APPLIED)).toBeVisible();
+  const home = await wallpaperOf(page, 'home');
+  expect(home?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(await wallpaperOf(page, 'lock')).toEqual(home);
+
+  await page.reload();
+  await expect(page.getByTestId('home-wallpaper')).toHaveAttribute('data-name', home!.name!);
+  expect(await wallpaperOf(page, 'lock')).toEqual(home);
+  expect(await wallpaperOf(page, 'home')).toEqual(home);
+});

@@ -1,0 +1,83 @@
+import type { AdsTestMode } from '../src/platform/web/ads/AdsTestMode';
+import { DEFAULT_DEVICE_STATE, type DeviceState } from '../src/platform/preview/protocol';
+
+/** The phone's own settings, kept across reloads (apart from the app's data). */
+export interface PhoneUi {
+  readonly size: '412x915' | '360x640';
+  readonly landscape: boolean;
+  readonly logFilter: string;
+}
+
+export const DEFAULT_UI: PhoneUi = { size: '412x915', landscape: false, logFilter: '' };
+
+const STATE_KEY = 'devicePreview.state';
+const UI_KEY = 'devicePreview.ui';
+
+function read<T extends object>(key: string, fallback: T): T {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return typeof value === 'object' && value !== null ? { ...fallback, ...value } : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function readDeviceState(): DeviceState {
+  return read<DeviceState>(STATE_KEY, DEFAULT_DEVICE_STATE);
+}
+
+export function saveDeviceState(state: DeviceState): void {
+  localStorage.setItem(STATE_KEY, JSON.stringify(state));
+}
+
+export function readUi(): PhoneUi {
+  return read<PhoneUi>(UI_KEY, DEFAULT_UI);
+}
+
+export function saveUi(ui: PhoneUi): void {
+  localStorage.setItem(UI_KEY, JSON.stringify(ui));
+}
+
+export const SIZES: Record<PhoneUi['size'], { width: number; height: number }> = {
+  '412x915': { width: 412, height: 915 },
+  '360x640': { width: 360, height: 640 },
+};
+
+/** The ads test mode's members, each with its values (the default first). */
+export const ADS_TEST_MODE_CHOICES: readonly {
+  readonly member: keyof AdsTestMode;
+  readonly label: string;
+  readonly values: readonly string[];
+}[] = [
+  { member: 'start', label: 'SDK start', values: ['ok', 'hang', 'fail'] },
+  { member: 'banner', label: 'Banner', values: ['fill', 'nofill', 'error'] },
+  { member: 'interstitial', label: 'Interstitial', values: ['fill', 'nofill', 'error'] },
+  { member: 'show', label: 'Interstitial show', values: ['ok', 'fail'] },
+  { member: 'consentInfo', label: 'Consent information', values: ['ok', 'fail'] },
+  {
+    member: 'consentForm',
+    label: 'Consent form',
+    values: ['available', 'unavailable', 'loadError'],
+  },
+  {
+    member: 'consentStatus',
+    label: 'Consent status',
+    values: ['', 'unknown', 'required', 'notRequired', 'obtained'],
+  },
+  { member: 'legacyDialog', label: 'Older consent dialog', values: ['ask', 'fail'] },
+  { member: 'umpOutdate', label: 'ump_outdate channel', values: ['ok', 'fail'] },
+];
+
+/** The app's data in this origin: its preferences (local storage) and its private files. */
+export async function clearAppData(): Promise<void> {
+  for (const key of Object.keys(localStorage)) {
+    if (key.startsWith('selvara.')) localStorage.removeItem(key);
+  }
+  const root = await navigator.storage?.getDirectory?.();
+  if (!root) return;
+  const names: string[] = [];
+  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+    names.push(name);
+  }
+  await Promise.all(names.map((name) => root.removeEntry(name, { recursive: true })));
+}
