@@ -41,3 +41,16 @@ test("the drawer's edge swipe opens the drawer and stays in the app", async ({ p
   await page.waitForTimeout(800);
   expect(page.url()).toBe(appUrl);
 });
+
+test.describe('on a wide touch screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a swipe beside the centred column does not take the browser back either', async ({
+    page,
+  }) => {
+    const appUrl = page.url();
+    await swipe(page, 20, 300, 400);
+    await page.waitForTimeout(800);
+    expect(page.url()).toBe(appUrl);
+  });
+});

@@ -29,7 +29,8 @@ export function showRateDialog(
     barrierDismissible: true,
     build: () => (
       <>
-        <DialogTitle>Rate app</DialogTitle>
+        {/* The title's padding ends where the message's 24 begins. */}
+        <DialogTitle sx={{ p: '24px 24px 0' }}>Rate app</DialogTitle>
         <DialogContent sx={{ '&&': { p: 3 } }}>
           <DialogContentText>{message}</DialogContentText>
         </DialogContent>
