@@ -24,7 +24,8 @@ export function devicePreview(root: string): Plugin {
   return {
     name: 'selvara-device-preview',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      // Beside the build it belongs to (the app's, the benchmark's, the one with filled settings).
+      if (config.command === 'build') outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use(toPreviewPage);
