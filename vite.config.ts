@@ -45,7 +45,7 @@ export default defineConfig({
           'assets/*-latin-*.woff2',
           'assets/fa-solid-*.woff2',
         ],
-        globIgnores: ['downloaded_assets/**'],
+        globIgnores: ['downloaded_assets/**', 'preview/**'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/\/preview\//],
         runtimeCaching: [

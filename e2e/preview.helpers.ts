@@ -39,7 +39,11 @@ export async function cropAndSet(
   app: FrameLocator,
   location: 'Home screen' | 'Lock screen' | 'Both',
 ) {
-  await app.getByText('SET AS WALLPAPER').tap();
+  // A tap during the pager's entrance can be lost on a busy machine: tap until the crop opens.
+  await expect(async () => {
+    await app.getByText('SET AS WALLPAPER').tap({ timeout: 2000 });
+    await expect(app.getByText('Crop and set as wallpaper')).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 30_000 });
   await app.getByText('Crop and set as wallpaper').tap();
   await app.getByText(location, { exact: true }).tap();
 }

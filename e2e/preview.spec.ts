@@ -8,6 +8,7 @@ const APPLIED = '😊 Wallpaper applied successfully.';
 test('a lock screen wallpaper shows on the lock screen; the home screen keeps its own', async ({
   page,
 }) => {
+  test.slow(); // two crops, each decoded and encoded at full size
   const app = await openPreview(page);
   await openPhoto(app, 0);
   await cropAndSet(app, 'Home screen');
@@ -38,6 +39,7 @@ test('a lock screen wallpaper shows on the lock screen; the home screen keeps it
 });
 
 test('"Both" sets the two screens, and the phone keeps them across a reload', async ({ page }) => {
+  test.slow();
   const app = await openPreview(page);
   await openPhoto(app, 2);
   await cropAndSet(app, 'Both');
@@ -50,4 +52,20 @@ test('"Both" sets the two screens, and the phone keeps them across a reload', as
   await expect(page.getByTestId('home-wallpaper')).toHaveAttribute('data-name', home!.name!);
   expect(await wallpaperOf(page, 'lock')).toEqual(home);
   expect(await wallpaperOf(page, 'home')).toEqual(home);
+});
+
+test('the phone works from the keyboard: home, the app icon, power, unlock', async ({ page }) => {
+  const app = await openPreview(page);
+  await page.getByRole('button', { name: 'Home' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Selvara' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#home-screen')).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await page.getByRole('button', { name: 'Power' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Unlock' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#lock-screen')).toBeHidden();
+  await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });

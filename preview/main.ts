@@ -87,6 +87,11 @@ function show(next: typeof shown): void {
   $('home-screen').hidden = next !== 'home';
   $('lock-screen').hidden = next !== 'lock';
   frame.inert = next !== 'app';
+  if (next !== 'app') closeSheet?.({ dismissed: true });
+  // The keyboard follows the screen: the lock screen's unlock, the home screen's app icon.
+  if (next === 'lock') $('unlock').focus();
+  else if (next === 'home') $('app-icon').focus();
+  else if (from !== 'app') frame.focus();
   if (from === 'app' && next !== 'app' && appRunning) {
     setLifecycle('inactive');
     setLifecycle('paused');
