@@ -2,7 +2,7 @@
 // generated definition of N screens, one query typed a character at a time.
 import type { BaseActivity } from '../../builder-base/activities/BaseActivity';
 import { ActivityTagsSearchRepository } from '../../builder-base/search/ActivityTagsSearchRepository';
-import { generatedScreens } from './generatedScreens';
+import { generatedScreens } from '../../builder-base/search/generatedScreens';
 
 declare global {
   interface Window {
