@@ -24,7 +24,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         background_color: '#d2d599',
         theme_color: '#63500b',
         icons: [

@@ -13,6 +13,8 @@ const drawnScaleX = (page: Page, button: string) =>
 async function openGallery(page: Page) {
   await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
   await expect(title(page, 'Selvara Imagenes')).toBeVisible();
+  // (the screen itself, not the frame shown while its code arrives)
+  await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
 }
 
 test('the title starts 72 after the leading control, and icons are 20 high', async ({ page }) => {

@@ -84,7 +84,7 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
   await page.getByText('Crop and set as wallpaper').click();
   await expect(page.getByText('Set wallpaper')).toBeVisible();
 
-  // The cropped file keeps the source's own pixels, in the screen's shape.
+  // The cropped file keeps the source's own pixels (not the screen's), in the screen's shape.
   const check = await page.evaluate(async () => {
     const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
     const files: File[] = [];
@@ -96,7 +96,7 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
     const file = files.find((f) => /^cropped_image_\d+\.jpg$/.test(f.name))!;
     const crop = await createImageBitmap(file);
     const src = document.querySelector<HTMLImageElement>(
-      '.pswp__item[aria-hidden="false"] img.pswp__img',
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
     )!;
     const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
     // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
@@ -109,6 +109,8 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
         for (let k = 0; k < 3; k++) mean[k] += data[i + k] / 256;
       return mean;
     };
+    // The first rectangle is centred.
+    const dx = (source.width - crop.width) / 2;
     const dy = (source.height - crop.height) / 2;
     const points = [
       [0.5, 0.3],
@@ -117,7 +119,7 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
     ].map(([fx, fy]) => {
       const x = Math.floor(crop.width * fx);
       const y = Math.floor(crop.height * fy);
-      return [sample(crop, x, y), sample(source, x, Math.round(y + dy))];
+      return [sample(crop, x, y), sample(source, Math.round(x + dx), Math.round(y + dy))];
     });
     return {
       name: file.name,
@@ -128,7 +130,8 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
       points,
     };
   });
-  expect(check.width).toBe(check.sourceWidth);
+  // (the first rectangle leaves room around it: 80 % of the largest one)
+  expect(Math.abs(check.width - check.sourceWidth * 0.8)).toBeLessThan(2);
   expect(check.width / check.height).toBeCloseTo(412 / 915, 2);
   for (const [a, b] of check.points) {
     for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(8);
@@ -145,7 +148,7 @@ test('shares the photo under its asset name by a download where the browser has 
   await openFrases(page);
   await page.locator('[data-transition-tag="2"]').tap();
   const image = await page
-    .locator('.pswp__item[aria-hidden="false"] img.pswp__img')
+    .locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)')
     .getAttribute('src');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
@@ -174,7 +177,7 @@ test('offline after the shell loaded: error icons in the grid and the network me
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
   await expect(page.locator('[data-transition-tag="0"][data-load-phase="error"]')).toBeVisible();
-  await expect(page.getByLabel('Image failed to load').first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Image failed to load' }).first()).toBeVisible();
   await page.locator('[data-transition-tag="0"]').tap();
   await page.getByText('SET AS WALLPAPER').click();
   await expect(

@@ -1,16 +1,13 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/BaseActivity';
+import { lazyScreen } from '../builder-base/activities/lazyScreen';
 import { ScreenPlaceholder } from '../builder-base/activities/ScreenPlaceholder';
 import type { AboutModel } from './AboutModel';
 
-const AboutActivityWidget = lazy(() => import('./AboutActivityWidget'));
+const AboutActivityWidget = lazyScreen(() => import('./AboutActivityWidget'));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   protected buildScreen(model: AboutModel): ReactElement {
-    return (
-      <Suspense fallback={<ScreenPlaceholder model={model} />}>
-        <AboutActivityWidget model={model} />
-      </Suspense>
-    );
+    return <AboutActivityWidget model={model} fallback={<ScreenPlaceholder model={model} />} />;
   }
 }

@@ -1,16 +1,13 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/BaseActivity';
+import { lazyScreen } from '../builder-base/activities/lazyScreen';
 import { ScreenPlaceholder } from '../builder-base/activities/ScreenPlaceholder';
 import type { GalleryModel } from './GalleryModel';
 
-const GalleryActivityWidget = lazy(() => import('./GalleryActivityWidget'));
+const GalleryActivityWidget = lazyScreen(() => import('./GalleryActivityWidget'));
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   protected buildScreen(model: GalleryModel): ReactElement {
-    return (
-      <Suspense fallback={<ScreenPlaceholder model={model} />}>
-        <GalleryActivityWidget model={model} />
-      </Suspense>
-    );
+    return <GalleryActivityWidget model={model} fallback={<ScreenPlaceholder model={model} />} />;
   }
 }

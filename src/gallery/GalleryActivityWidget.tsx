@@ -12,6 +12,7 @@ import { platform } from '../platform/current';
 import type { GalleryModel } from './GalleryModel';
 import { GalleryView } from './grid/GalleryView';
 import { GridPhotoItem } from './grid/GridPhotoItem';
+import { ThumbnailRetryContext } from './grid/thumbnailRetry';
 import type { GridReturn } from './pager/GridReturn';
 import { useSnackBars } from './SnackBarHost';
 import { GalleryCubit } from './state/GalleryCubit';
@@ -59,10 +60,24 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   const metrics = useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrollToIndex = useRef<((index: number) => void) | null>(null);
+  // The first photo in view, for the grid built again after a size change.
+  const anchor = useRef(0);
   const snackBars = useSnackBars();
+  const [thumbnailRetry, setThumbnailRetry] = useState(0);
+  useEffect(
+    () =>
+      platform().network.onConnectivityChanged((kind) => {
+        if (kind !== 'none') setThumbnailRetry((n) => n + 1);
+      }),
+    [],
+  );
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading && scrollRef.current) scrollRef.current.scrollTop = 0;
+    if (next instanceof GalleryRefreshLoading) {
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+      anchor.current = 0;
+      setThumbnailRetry((n) => n + 1);
+    }
     if (next instanceof GalleryConnectionRestored) {
       snackBars.show({
         message: 'Network connection restored',
@@ -110,6 +125,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
           void cubit.nextPage();
         }}
         scrollToIndexRef={scrollToIndex}
+        anchorRef={anchor}
         initialWidth={metrics.width}
         initialHeight={metrics.height}
         itemBuilder={(index) => (
@@ -128,7 +144,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   }
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      {body}
+      <ThumbnailRetryContext.Provider value={thumbnailRetry}>{body}</ThumbnailRetryContext.Provider>
       {snackBars.element}
     </div>
   );

@@ -1,10 +1,50 @@
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { AppBarHelpers } from '../widgets/app-bar/AppBarHelpers';
+import { AppBarToolbar } from '../widgets/app-bar/AppBarToolbar';
 import { useAppModel } from './AppModelContext';
+import { useScreenMetrics } from './ScreenMetrics';
+import { ScreenThemeProvider } from './ScreenThemeProvider';
 
-/** What a screen shows for the moment its code is still arriving: its background colour. */
+/**
+ * What a screen shows while its code is still arriving: its frame (the app bar with the title
+ * and the back arrow, the background) with a centred progress indicator.
+ */
 export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
   const app = useAppModel();
+  const { topInset } = useScreenMetrics();
   const theme = model.theme ?? app.theme;
-  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: theme.palette.background.default }} />;
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <Box
+        component="section"
+        aria-label={model.semanticsLabel}
+        aria-busy="true"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: theme.palette.background.default,
+        }}
+      >
+        <AppBar
+          position="static"
+          elevation={AppBarHelpers.elevation(theme) ?? 4}
+          sx={{ height: topInset + 56, pt: `${topInset}px`, flex: 'none' }}
+        >
+          <AppBarToolbar
+            showLeading={model.navigationType !== 'none'}
+            title={model.title}
+            actions={[]}
+          />
+        </AppBar>
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="Loading the screen" />
+        </Box>
+      </Box>
+    </ScreenThemeProvider>
+  );
 }

@@ -4,13 +4,22 @@ import { platform } from '../../platform/current';
 export const ShareHelper = {
   /**
    * Writes the bytes to the temporary directory under `fileName` (replacing an earlier file of
-   * that name) and shares that one file. Errors are the caller's to handle.
+   * that name) and shares that one file. Where there is no temporary directory (a browser
+   * without a private file system), the bytes are shared without a copy. Errors of the share
+   * are the caller's to handle.
    */
   async shareFile(bytes: Uint8Array, fileName: string): Promise<void> {
-    const { files, share } = platform();
-    const directory = await files.temporaryDirectory();
-    const path = `${directory}/${fileName}`;
-    await files.writeFile(path, bytes);
-    await share.shareFiles([path]);
+    const { files, share, logger } = platform();
+    const path = await (async () => {
+      try {
+        const written = `${await files.temporaryDirectory()}/${fileName}`;
+        await files.writeFile(written, bytes);
+        return written;
+      } catch (error) {
+        logger.debugPrint(String(error));
+        return null;
+      }
+    })();
+    await share.shareFiles([{ name: fileName, bytes, path }]);
   },
 };

@@ -1,4 +1,5 @@
 import { Cubit } from '../../builder-base/state/Cubit';
+import type { Photo } from '../../content-source/Photo';
 import type { AssetBundle } from '../../platform/AssetBundle';
 import { platform } from '../../platform/current';
 import { SocketError } from '../../platform/Network';
@@ -20,11 +21,12 @@ export class CropCubit extends Cubit<CropState> {
     super(new CropInitial());
   }
 
-  async loadImage(image: string, assets: AssetBundle): Promise<void> {
+  /** Reads the photo's bytes; the cropping state carries the photo they belong to. */
+  async loadImage(photo: Photo, assets: AssetBundle): Promise<void> {
     this.emit(new CropLoading());
     let bytes: Uint8Array;
     try {
-      bytes = await assets.load(image);
+      bytes = await assets.load(photo.image);
     } catch (error) {
       this.emit(
         new CroppingError(
@@ -34,7 +36,7 @@ export class CropCubit extends Cubit<CropState> {
       platform().logger.debugPrint(String(error));
       return;
     }
-    this.emit(new ImageCropping(bytes));
+    this.emit(new ImageCropping(bytes, photo));
   }
 
   startCrop(): void {

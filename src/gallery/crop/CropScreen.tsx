@@ -42,12 +42,7 @@ export function CropScreen({
       <AppBar position="static" sx={{ height: topInset + 56, pt: `${topInset}px` }}>
         <Toolbar sx={{ minHeight: '56px !important', pl: '4px !important' }}>
           <CropBackButton cubit={cubit} />
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
-            sx={{ ml: 2, fontWeight: 400, color: 'inherit' }}
-          >
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
             {title}
           </Typography>
         </Toolbar>

@@ -1,4 +1,5 @@
 import { ValueObject } from '../../builder-base/state/ValueObject';
+import type { Photo } from '../../content-source/Photo';
 
 /** A cropped image file in the temporary directory. */
 export interface CroppedFile {
@@ -19,12 +20,16 @@ export class CropLoading extends CropState {
   }
 }
 
+/** Cropping `photo`, whose bytes were read: title, picture and file name all come from it. */
 export class ImageCropping extends CropState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly photo: Photo,
+  ) {
     super();
   }
   get props() {
-    return [this.bytes];
+    return [this.bytes, this.photo];
   }
 }
 

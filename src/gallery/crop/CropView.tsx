@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ReactCrop, centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
+import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import type { CropController } from './CropController';
@@ -8,19 +8,46 @@ import './CropView.css';
 
 const MASK = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 
-/** The largest rectangle of the aspect ratio that fits the image, centred. */
-function initialCrop(aspect: number, width: number, height: number): PercentCrop {
-  const wide = width / height > aspect;
-  return centerCrop(
-    makeAspectCrop(
-      { unit: '%', ...(wide ? { height: 100 } : { width: 100 }) },
-      aspect,
-      width,
-      height,
-    ),
-    width,
-    height,
-  );
+/** Share of the largest rectangle that the first one takes, leaving room to move and resize it. */
+export const DEFAULT_CROP_SHARE = 0.8;
+
+/**
+ * The rectangle a crop starts from: the largest one of the aspect ratio that fits the image,
+ * shrunk to DEFAULT_CROP_SHARE, centred on `centre` (a point in percent of the image; its middle
+ * by default) and kept inside the image.
+ */
+export function defaultCrop(
+  aspect: number,
+  width: number,
+  height: number,
+  centre: { x: number; y: number } = { x: 50, y: 50 },
+): PercentCrop {
+  const fitWidth = width / height > aspect ? height * aspect : width;
+  const w = fitWidth * DEFAULT_CROP_SHARE;
+  const h = w / aspect;
+  const x = Math.min(Math.max(0, (centre.x / 100) * width - w / 2), width - w);
+  const y = Math.min(Math.max(0, (centre.y / 100) * height - h / 2), height - h);
+  return {
+    unit: '%',
+    x: (x / width) * 100,
+    y: (y / height) * 100,
+    width: (w / width) * 100,
+    height: (h / height) * 100,
+  };
+}
+
+/** The side of the handle's touch target. */
+const HANDLE_TARGET = 48;
+/** The rectangle's shorter side never gets smaller than this. */
+const MIN_SIDE = 24;
+
+/**
+ * How far the handle's target (its bottom-right corner on the rectangle's) is shifted: half its
+ * size, which centres it on the corner, less what would leave the area.
+ */
+function handleShift(corner: number, areaSize: number): number {
+  const centred = HANDLE_TARGET / 2;
+  return Math.min(Math.max(centred, HANDLE_TARGET - corner), areaSize - corner);
 }
 
 /**
@@ -42,6 +69,7 @@ export function CropView({
   const { width, height } = useScreenMetrics();
   const aspect = width / height;
   const [crop, setCrop] = useState<PercentCrop | null>(null);
+  const [cropAspect, setCropAspect] = useState(aspect);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const areaRef = useRef<HTMLDivElement>(null);
@@ -86,18 +114,38 @@ export function CropView({
     [controller, cubit, image, bytes],
   );
 
+  // A new screen shape (the phone turned) gives the rectangle the new shape, about the same centre.
+  if (cropAspect !== aspect) {
+    setCropAspect(aspect);
+    if (crop && natural) {
+      const centre = { x: crop.x + crop.width / 2, y: crop.y + crop.height / 2 };
+      setCrop(defaultCrop(aspect, natural.width, natural.height, centre));
+    }
+  }
+
   // The image fits the area between the strips, keeping its own shape.
   let shown: { width: number; height: number } | null = null;
   if (natural && area && area.width > 0 && area.height > 0) {
     const scale = Math.min(area.width / natural.width, area.height / natural.height);
     shown = { width: natural.width * scale, height: natural.height * scale };
   }
+  const shift: Record<string, string> = {};
+  if (shown && area && crop) {
+    const right = (area.width - shown.width) / 2 + ((crop.x + crop.width) / 100) * shown.width;
+    const bottom = (area.height - shown.height) / 2 + ((crop.y + crop.height) / 100) * shown.height;
+    shift['--crop-handle-dx'] = `${handleShift(right, area.width)}px`;
+    shift['--crop-handle-dy'] = `${handleShift(bottom, area.height)}px`;
+  }
 
   return (
-    <div className="crop-view" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      className="crop-view"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', ...shift }}
+    >
       <div style={{ height: 16, background: MASK, flex: 'none' }} />
       <div
         ref={areaRef}
+        className="crop-view__area"
         style={{
           flex: 1,
           minHeight: 0,
@@ -111,7 +159,8 @@ export function CropView({
           crop={crop ?? undefined}
           aspect={aspect}
           keepSelection
-          minWidth={48}
+          minWidth={MIN_SIDE * Math.max(1, aspect)}
+          minHeight={MIN_SIDE * Math.max(1, 1 / aspect)}
           onChange={(_pixels, percent) => setCrop(percent)}
         >
           <img
@@ -121,7 +170,7 @@ export function CropView({
             onLoad={(e) => {
               const img = e.currentTarget;
               setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-              setCrop(initialCrop(aspect, img.naturalWidth, img.naturalHeight));
+              setCrop(defaultCrop(aspect, img.naturalWidth, img.naturalHeight));
             }}
             style={
               shown

@@ -24,9 +24,14 @@ export interface GalleryViewProps {
   onPaginationTriggered: () => void;
   /** Lets the screen bring a cell into view (the pager's flight back to its cell). */
   scrollToIndexRef?: RefObject<((index: number) => void) | null>;
-  /** Width before the first measurement (the screen's). */
+  /** The screen's size: stands in for the grid's own where layout gives none. */
   initialWidth: number;
   initialHeight: number;
+  /**
+   * The first photo in view, kept by the screen: the grid writes it as it scrolls, and a grid
+   * built again (after the phone turned) opens at that photo's row.
+   */
+  anchorRef?: RefObject<number>;
 }
 
 /**
@@ -44,10 +49,12 @@ export function GalleryView({
   scrollToIndexRef,
   initialWidth,
   initialHeight,
+  anchorRef,
 }: GalleryViewProps) {
-  const [width, setWidth] = useState(initialWidth);
+  // Cells are sized from the grid's own width, measured before the first cell is built.
+  const [width, setWidth] = useState<number | null>(null);
   const rows = Math.ceil(itemCount / crossAxisCount);
-  const cell = Math.max(0, (width - GRID_SPACING * (crossAxisCount - 1)) / crossAxisCount);
+  const cell = Math.max(0, ((width ?? 0) - GRID_SPACING * (crossAxisCount - 1)) / crossAxisCount);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -56,15 +63,16 @@ export function GalleryView({
       if (element.clientWidth > 0) setWidth(element.clientWidth);
     };
     update();
+    setWidth((known) => known ?? initialWidth);
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [scrollRef]);
+  }, [scrollRef, initialWidth]);
 
   // The virtualizer's functions are read during render only, never memoised or passed down.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: rows,
+    count: width === null ? 0 : rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => cell,
     gap: GRID_SPACING,
@@ -77,6 +85,16 @@ export function GalleryView({
       ),
   });
   useEffect(() => virtualizer.measure(), [virtualizer, cell]);
+
+  // A grid built again opens at the row of the photo that was first in view.
+  const restored = useRef(false);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (restored.current || width === null || !element) return;
+    restored.current = true;
+    const row = Math.floor((anchorRef?.current ?? 0) / crossAxisCount);
+    if (row > 0) element.scrollTop = row * (cell + GRID_SPACING);
+  }, [scrollRef, anchorRef, width, cell, crossAxisCount]);
   useEffect(() => {
     if (!scrollToIndexRef) return;
     scrollToIndexRef.current = (index) =>
@@ -97,6 +115,9 @@ export function GalleryView({
       maxExtent: element.scrollHeight - element.clientHeight,
     };
     previousOffset.current = offset;
+    if (anchorRef && cell > 0) {
+      anchorRef.current = Math.floor(offset / (cell + GRID_SPACING)) * crossAxisCount;
+    }
     if (shouldTriggerPagination(position)) onPaginationTriggered();
   };
 

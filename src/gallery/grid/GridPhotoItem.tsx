@@ -5,7 +5,7 @@ import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { GalleryModel, GridTileStyle } from '../GalleryModel';
 import type { GridReturn } from '../pager/GridReturn';
-import { canFly, fly, preloadImage } from '../pager/heroFlight';
+import { canFly, fly, preloadImage, warmImage } from '../pager/heroFlight';
 import { PageController } from '../pager/PageController';
 import { PhotoPageView } from '../pager/PhotoPageView';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -60,8 +60,7 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       }
       // The full photo is decoded first, so that it is there when it lands.
       const url = platform().assets.imageUrl(photo.image);
-      const probe = new Image();
-      probe.src = url;
+      const probe = warmImage(url);
       await preloadImage(url);
       const hint = probe.naturalWidth ? { x: probe.naturalWidth, y: probe.naturalHeight } : null;
       const from = cell.current?.querySelector<HTMLElement>('.image-thumbnail') ?? null;
@@ -80,6 +79,8 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       role="button"
       tabIndex={0}
       aria-label={photo.title}
+      // The full photo starts loading as the finger comes down, ahead of the tap.
+      onPointerDown={() => warmImage(platform().assets.imageUrl(photo.image))}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {

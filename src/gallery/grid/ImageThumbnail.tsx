@@ -4,6 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
+import { useThumbnailRetry } from './thumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 
@@ -29,8 +30,12 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   photo: Photo;
 }) {
   const theme = useTheme();
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [loadPhase, setPhase] = useState<LoadPhase>('loading');
   const [instant, setInstant] = useState(false);
+  // A failure stands until the next retry (the network back, a refresh): then it loads again.
+  const retry = useThumbnailRetry();
+  const [failedAt, setFailedAt] = useState(-1);
+  const phase = loadPhase === 'error' && retry > failedAt ? 'loading' : loadPhase;
   return (
     <div
       className="image-thumbnail"
@@ -47,7 +52,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
       )}
       {phase === 'error' ? (
         <ErrorIcon
-          aria-label="Image failed to load"
+          titleAccess="Image failed to load"
           sx={{
             position: 'absolute',
             left: 'calc(50% - 12px)',
@@ -72,7 +77,10 @@ export const ImageThumbnail = memo(function ImageThumbnail({
           decoding="async"
           draggable={false}
           onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('error')}
+          onError={() => {
+            setFailedAt(retry);
+            setPhase('error');
+          }}
           style={{
             position: 'absolute',
             inset: 0,

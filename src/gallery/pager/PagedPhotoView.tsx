@@ -15,6 +15,7 @@ export interface PagedPhotoViewProps {
   onPageChanged: (index: number) => void;
   onTap: () => void;
   onZoomStateChanged: (state: ZoomState) => void;
+  onCurrentLoadingChanged?: (loading: boolean) => void;
 }
 
 /**
@@ -30,11 +31,12 @@ export function PagedPhotoView({
   onPageChanged,
   onTap,
   onZoomStateChanged,
+  onCurrentLoadingChanged,
 }: PagedPhotoViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onPageChanged, onTap, onZoomStateChanged });
+  const callbacks = useRef({ onPageChanged, onTap, onZoomStateChanged, onCurrentLoadingChanged });
   useLayoutEffect(() => {
-    callbacks.current = { onPageChanged, onTap, onZoomStateChanged };
+    callbacks.current = { onPageChanged, onTap, onZoomStateChanged, onCurrentLoadingChanged };
   });
 
   useLayoutEffect(
@@ -46,6 +48,7 @@ export function PagedPhotoView({
         onPageChanged: (index) => callbacks.current.onPageChanged(index),
         onTap: () => callbacks.current.onTap(),
         onZoomStateChanged: (state) => callbacks.current.onZoomStateChanged(state),
+        onCurrentLoadingChanged: (loading) => callbacks.current.onCurrentLoadingChanged?.(loading),
       }),
     // The pager is built once per page; later props reach it through the callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,8 @@ import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../test/installFakePlatform';
 import { flush, renderInApp } from '../../test/renderInApp';
 import { CropEncoderContext, type CropEncoder, type PixelRect } from '../crop/CropEncoder';
+import { croppedImagePath } from '../crop/croppedImagePath';
+import { DEFAULT_CROP_SHARE } from '../crop/CropView';
 import { GalleryModel } from '../GalleryModel';
 import { PageController } from './PageController';
 import { PhotoPageView } from './PhotoPageView';
@@ -106,7 +108,8 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(cropped).toHaveLength(1);
     const rect = cropped[0];
     expect(rect.width / rect.height).toBeCloseTo(SCREEN.width / SCREEN.height, 5);
-    expect(rect.width).toBe(SOURCE.width); // the source's own pixels, not the screen's
+    // the source's own pixels, not the screen's; the first rectangle leaves room around it
+    expect(rect.width).toBeCloseTo(SOURCE.width * DEFAULT_CROP_SHARE, 6);
     expect(fake.wallpaper.calls).toHaveLength(1);
     const call = fake.wallpaper.calls[0];
     expect(call).toEqual({
@@ -192,6 +195,30 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('crops the photo whose bytes were read, also after a swipe while they were read', async () => {
+    const { photos } = openPager(4);
+    const waiting: (() => void)[] = [];
+    const release = () => waiting.splice(0).forEach((r) => r());
+    const load = fake.assets.load.bind(fake.assets);
+    fake.assets.load = vi.fn(async (path: string) => {
+      await new Promise<void>((r) => waiting.push(r));
+      return load(path);
+    });
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    fireEvent.keyDown(document, { key: 'ArrowRight', keyCode: 39 });
+    await flush();
+    expect(screen.getByRole('heading', { name: photos[5].title })).toBeInTheDocument();
+    await act(async () => release());
+    await flush();
+    expect(screen.getByRole('heading', { name: photos[4].title })).toBeInTheDocument();
+    loadCropImage();
+    fireEvent.click(screen.getByText('Crop and set as wallpaper'));
+    await flush();
+    await screen.findByText('Set wallpaper');
+    expect([...fake.files.files.keys()]).toEqual([croppedImagePath('/tmp', photos[4].image)]);
+  });
+
   it('closes the crop screen on the same photo without writing anything', async () => {
     const { photos } = openPager(7);
     fireEvent.click(screen.getByText('SET AS WALLPAPER'));
@@ -236,6 +263,22 @@ describe('PhotoPageView: controls and share', () => {
     expect(fileName).toMatch(/^file_\d{13}\.jpg$/);
     expect(fake.shared).toEqual([[`/tmp/${fileName}`]]);
     expect(fake.files.files.get(`/tmp/${fileName}`)).toEqual(new Uint8Array([1, 2, 3]));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('shares the bytes it holds for the photo on screen, without reading them at the tap', async () => {
+    const { photos } = openPager(4);
+    fake.assets.assets.set(photos[5].image, new Uint8Array([5, 5]));
+    fireEvent.keyDown(document, { key: 'ArrowRight', keyCode: 39 });
+    await flush();
+    const load = vi.fn(async () => new Promise<Uint8Array>(() => {})); // the network is gone
+    fake.assets.load = load;
+    fake.files.available = false; // and so is the private file system
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    const fileName = photos[5].image.slice(photos[5].image.lastIndexOf('/') + 1);
+    expect(load).not.toHaveBeenCalled();
+    expect(fake.shared).toEqual([[fileName]]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

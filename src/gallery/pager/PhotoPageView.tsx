@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
+import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -94,6 +95,7 @@ function PhotoPageBody({
   const [controller] = useState(() => new CropController(encoder));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  const [photoLoading, setPhotoLoading] = useState(false);
   const snackBars = useSnackBars();
   const mounted = useRef(true);
   useEffect(() => {
@@ -156,6 +158,7 @@ function PhotoPageBody({
             from,
             () => stack.remove(route),
             () => returnTo.element(index),
+            'out',
           );
         }),
       );
@@ -168,6 +171,23 @@ function PhotoPageBody({
   }, [returnTo, cropping, pageController, stack, route]);
 
   const photo = photos[currentPage];
+  // The photo on screen's bytes, read ahead for the share button.
+  const held = useRef<{ image: string; bytes: Uint8Array } | null>(null);
+  useEffect(() => {
+    if (!shareEnabled || !photo) return;
+    let live = true;
+    platform()
+      .assets.load(photo.image)
+      .then(
+        (bytes) => {
+          if (live) held.current = { image: photo.image, bytes };
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [shareEnabled, photo]);
   const background = showControls ? theme.colorScheme.background : '#000';
   const barHeight = topInset + 56;
 
@@ -198,19 +218,26 @@ function PhotoPageBody({
             onZoomStateChanged={(state) => {
               if (state === 'zoomedOut') setShowControls(true);
             }}
+            onCurrentLoadingChanged={setPhotoLoading}
           />
+          <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
+            <CircularProgress
+              aria-label="Loading the photo"
+              sx={{
+                position: 'absolute',
+                left: 'calc(50% - 20px)',
+                top: 'calc(50% - 20px)',
+                pointerEvents: 'none',
+              }}
+            />
+          </Fade>
           {showControls && (
             <AppBar position="absolute" sx={{ height: barHeight, pt: `${topInset}px`, top: 0 }}>
               <Toolbar sx={{ minHeight: '56px !important', pl: '4px !important' }}>
                 <IconButton color="inherit" aria-label="Back" onClick={() => stack.maybePop()}>
                   <ArrowBack />
                 </IconButton>
-                <Typography
-                  variant="h6"
-                  component="h1"
-                  noWrap
-                  sx={{ ml: 2, fontWeight: 400, color: 'inherit' }}
-                >
+                <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
                   {photo?.title}
                 </Typography>
               </Toolbar>
@@ -242,9 +269,15 @@ function PhotoPageBody({
               >
                 <ZoomOutMap />
               </Fab>
-              {shareEnabled && <ShareButton photos={photos} pageController={pageController} />}
+              {shareEnabled && (
+                <ShareButton
+                  photos={photos}
+                  pageController={pageController}
+                  heldBytes={(image) => (held.current?.image === image ? held.current.bytes : null)}
+                />
+              )}
               {setWallpaperEnabled && photo && (
-                <SetWallpaperButton image={photo.image} cropCubit={cropCubit} />
+                <SetWallpaperButton photo={photo} cropCubit={cropCubit} />
               )}
             </div>
           )}
@@ -260,10 +293,10 @@ function PhotoPageBody({
             />
           )}
         </div>
-        {cropState instanceof ImageCropping && photo && (
+        {cropState instanceof ImageCropping && (
           <CropScreen
-            title={photo.title}
-            image={photo.image}
+            title={cropState.photo.title}
+            image={cropState.photo.image}
             bytes={cropState.bytes}
             controller={controller}
             cubit={cropCubit}

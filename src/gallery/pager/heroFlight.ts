@@ -3,8 +3,14 @@ import { flushSync } from 'react-dom';
 /** The view-transition name of the photo flying between the grid and the pager. */
 export const HERO_NAME = 'photo-hero';
 
+interface ViewTransitionLike {
+  readonly finished: Promise<void>;
+  readonly ready: Promise<void>;
+  readonly updateCallbackDone: Promise<void>;
+}
+
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void | Promise<void>) => { finished: Promise<void> };
+  startViewTransition?: (update: () => void | Promise<void>) => ViewTransitionLike;
 };
 
 /** Shared-element flights need the View Transitions API (and are skipped for reduced motion). */
@@ -16,41 +22,77 @@ export function canFly(doc: Document = document): boolean {
   );
 }
 
+/** Which way a flight goes: into the pager (it fades in over the grid) or back out of it. */
+export type FlightDirection = 'in' | 'out';
+
 /**
- * Flies `from` to whatever `findTarget` answers once `update` has been rendered; without the
- * API, or without a starting element, it only runs `update`. Resolves when the flight is over.
+ * Flies `from` to whatever `findTarget` answers once `update` has been rendered: one photo
+ * flies, the rest of the screen fades. Without the API, or without a starting element, it only
+ * runs `update`. Resolves when the flight is over; a skipped or interrupted transition is a
+ * normal end. A failure of `update` itself rejects the flight.
  */
 export async function fly(
   from: HTMLElement | null,
   update: () => void,
   findTarget: () => HTMLElement | null,
+  direction: FlightDirection = 'in',
 ): Promise<void> {
   if (!from || !canFly()) {
     update();
     return;
   }
+  const root = document.documentElement;
   const landed: { target: HTMLElement | null } = { target: null };
+  let failure: { readonly error: unknown } | null = null;
   from.style.viewTransitionName = HERO_NAME;
+  root.dataset.flight = direction;
   const transition = document.startViewTransition(() => {
     from.style.viewTransitionName = '';
-    flushSync(update);
+    try {
+      flushSync(update);
+    } catch (error) {
+      failure = { error };
+      throw error;
+    }
     landed.target = findTarget();
     if (landed.target) landed.target.style.viewTransitionName = HERO_NAME;
   });
+  // A transition that is skipped (another one started, the page hidden) or times out rejects
+  // these; that is not an error of the app's.
+  transition.ready.catch(() => {});
+  transition.updateCallbackDone.catch(() => {});
   try {
     await transition.finished;
   } catch {
-    // A skipped transition still ran the update.
+    // A skipped transition still ran the update (its failure is kept above).
   } finally {
     from.style.viewTransitionName = '';
     if (landed.target) landed.target.style.viewTransitionName = '';
+    if (root.dataset.flight === direction) delete root.dataset.flight;
   }
+  if (failure) throw (failure as { readonly error: unknown }).error;
+}
+
+/** Full photos whose loading has started, kept so that the browser does not drop them. */
+const warming = new Map<string, HTMLImageElement>();
+
+/** Starts loading a full photo ahead of its use (a finger came down on its thumbnail). */
+export function warmImage(url: string): HTMLImageElement {
+  let image = warming.get(url);
+  if (!image) {
+    image = new Image();
+    image.decoding = 'async';
+    image.src = url;
+    warming.set(url, image);
+    if (warming.size > 8) warming.delete(warming.keys().next().value!);
+  }
+  return image;
 }
 
 /** Decodes an image ahead of a flight, waiting at most `ms` for it. */
 export function preloadImage(url: string, ms = 350): Promise<void> {
-  const image = new Image();
-  image.src = url;
-  const decoded = image.decode().catch(() => {});
+  const decoded = warmImage(url)
+    .decode()
+    .catch(() => {});
   return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 }

@@ -11,6 +11,8 @@ export interface PagerSetup {
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomStateChanged: (state: ZoomState) => void;
+  /** Whether the photo on screen is still on its way (its thumbnail stands in meanwhile). */
+  readonly onCurrentLoadingChanged?: (loading: boolean) => void;
 }
 
 function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) {
@@ -27,6 +29,8 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   const guess = sizeHint ?? viewport();
   const dataSource: SlideData[] = photos.map((photo) => ({
     src: assets.imageUrl(photo.image),
+    // The grid's thumbnail, already decoded, stands in until the photo is there.
+    msrc: assets.thumbnailUrl(photo.image),
     width: guess.x,
     height: guess.y,
     alt: photo.title,
@@ -63,6 +67,28 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     preloaderDelay: 250,
     errorMsg: 'The image cannot be loaded',
   });
+  // Every page, not only the first, shows the thumbnail while its photo loads. The thumbnail is a
+  // centred square of the photo: laid out over the photo's whole box and contained, it sits
+  // where that part of the photo will be.
+  pswp.addFilter('placeholderSrc', (src, content) => content.data.msrc ?? src);
+  pswp.on('contentLoad', ({ content }) => {
+    const element = content.placeholder?.element;
+    const { width, height } = content.data;
+    if (element && width && height) {
+      element.style.setProperty('--placeholder-ratio', String(height / width));
+    }
+  });
+  let lastLoading: boolean | null = null;
+  const reportLoading = () => {
+    const loading = pswp.currSlide?.content.state === 'loading';
+    if (loading === lastLoading) return;
+    lastLoading = loading;
+    setup.onCurrentLoadingChanged?.(loading);
+  };
+  pswp.on('change', reportLoading);
+  pswp.on('loadComplete', reportLoading);
+  pswp.on('loadError', reportLoading);
+  pswp.on('firstUpdate', reportLoading);
   let lastZoomState: ZoomState = 'initial';
   pswp.on('change', () => {
     lastZoomState = 'initial';
@@ -86,6 +112,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     pswp.refreshSlideContent(slide.index);
   });
   pswp.init();
+  reportLoading();
   // It is a part of the page here, not a dialog of its own.
   pswp.element?.removeAttribute('role');
   controller.attach(pswp);

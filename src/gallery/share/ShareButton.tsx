@@ -13,9 +13,15 @@ import { sharedPhotoIndex } from './sharedPhotoIndex';
 export function ShareButton({
   photos,
   pageController,
+  heldBytes = () => null,
 }: {
   photos: readonly Photo[];
   pageController: PageController;
+  /**
+   * The bytes of a photo when the pager already holds them: the share then reaches the share
+   * sheet at once, while the tap still counts as the user's (a browser refuses it later).
+   */
+  heldBytes?: (image: string) => Uint8Array | null;
 }) {
   const stack = useRouteStack();
   const mounted = useRef(true);
@@ -38,7 +44,7 @@ export function ShareButton({
     const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
     try {
       const fileName = photo.image.slice(photo.image.lastIndexOf('/') + 1);
-      const bytes = await platform().assets.load(photo.image);
+      const bytes = heldBytes(photo.image) ?? (await platform().assets.load(photo.image));
       if (mounted.current) await ShareHelper.shareFile(bytes, fileName);
     } catch (error) {
       platform().logger.debugPrint(String(error));

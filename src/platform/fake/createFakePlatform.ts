@@ -11,6 +11,7 @@ import { FakeWallpaperSetter } from './FakeWallpaperSetter';
 import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakePreferences } from './FakePreferences';
+import type { SharedFile } from '../ShareSheet';
 
 export class FakeDeviceInfo {
   apiLevel: number | null = 33;
@@ -87,7 +88,10 @@ export function createFakePlatform() {
     methodChannels,
     network: new FakeNetwork(),
     preferences: new FakePreferences(),
-    share: { shareFiles: async (paths: readonly string[]) => void shared.push([...paths]) },
+    share: {
+      shareFiles: async (files: readonly SharedFile[]) =>
+        void shared.push(files.map((f) => f.path ?? f.name)),
+    },
     urlLauncher: {
       canLaunch: async (url: string) => /^https?:/i.test(url),
       launch: async (url: string) => (launched.push(url), true),

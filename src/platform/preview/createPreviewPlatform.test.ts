@@ -156,14 +156,14 @@ describe('the device-preview platform', () => {
 
   it('shares through the phone: a dismissed sheet is no failure, a silent phone is', async () => {
     const p = await start();
-    files.files.set('/tmp/file_1.jpg', new Uint8Array([7]));
+    const sharedFile = { name: 'file_1.jpg', path: '/tmp/file_1.jpg', bytes: new Uint8Array([7]) };
     host.handle('share', () => ({ dismissed: true }));
-    const dismissed = p.share.shareFiles(['/tmp/file_1.jpg']);
+    const dismissed = p.share.shareFiles([sharedFile]);
     await vi.advanceTimersByTimeAsync(10);
     await expect(dismissed).resolves.toBeUndefined();
 
     host.close();
-    const silent = p.share.shareFiles(['/tmp/file_1.jpg']).catch((e: unknown) => e);
+    const silent = p.share.shareFiles([sharedFile]).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(3100);
     expect(await silent).toHaveProperty('name', 'BridgeTimeoutError');
   });

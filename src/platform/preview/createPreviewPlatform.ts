@@ -146,9 +146,13 @@ export async function createPreviewPlatform(
   };
 
   const share: ShareSheet = {
-    async shareFiles(paths) {
-      log('share', 'shareFiles', { paths });
-      const shared = await Promise.all(paths.map((path) => bridgeFile(files, path)));
+    async shareFiles(list) {
+      log('share', 'shareFiles', { paths: list.map((f) => f.path ?? f.name) });
+      const shared: BridgeFile[] = list.map((f) => ({
+        name: f.name,
+        type: typeOf(f.name),
+        bytes: f.bytes.slice().buffer,
+      }));
       const outcome = await bridge.request(
         'share',
         { files: shared },

@@ -75,7 +75,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     methodChannels: createWebMethodChannels(preferences),
     network: createWebNetwork(config.dnsOverHttpsEndpoint),
     preferences,
-    share: createWebShare(files),
+    share: createWebShare(),
     urlLauncher: new BrowserUrlLauncher(),
     wallpaper: createWebWallpaper(files),
   };

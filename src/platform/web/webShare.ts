@@ -1,5 +1,4 @@
-import type { FileSystem } from '../FileSystem';
-import type { ShareSheet } from '../ShareSheet';
+import type { SharedFile, ShareSheet } from '../ShareSheet';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -25,27 +24,28 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+const nameOf = (error: unknown) => (error as { name?: unknown } | null)?.name;
+
 /**
- * The share sheet in a browser: the Web Share API with files where the browser can share them,
- * otherwise a download of the file. Closing the share sheet without choosing is not a failure.
+ * The share sheet in a browser: the Web Share API with the files' bytes (no file system needed)
+ * where the browser can share files, otherwise a download of each file. A browser that refuses
+ * the share (the tap's activation has run out, a policy) gets the download too. Closing the
+ * share sheet without choosing is not a failure.
  */
-export function createWebShare(files: FileSystem, nav: Navigator = navigator): ShareSheet {
+export function createWebShare(nav: Navigator = navigator): ShareSheet {
   return {
-    async shareFiles(paths) {
-      const shared = await Promise.all(
-        paths.map(async (path) => {
-          const name = path.slice(path.lastIndexOf('/') + 1);
-          const bytes = await files.readFile(path);
-          return new File([bytes as Uint8Array<ArrayBuffer>], name, { type: mimeTypeOf(name) });
-        }),
+    async shareFiles(files: readonly SharedFile[]) {
+      const shared = files.map(
+        (f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: mimeTypeOf(f.name) }),
       );
       if (typeof nav.share === 'function' && nav.canShare?.({ files: shared })) {
         try {
           await nav.share({ files: shared });
+          return;
         } catch (error) {
-          if ((error as { name?: unknown }).name !== 'AbortError') throw error;
+          if (nameOf(error) === 'AbortError') return;
+          if (nameOf(error) !== 'NotAllowedError') throw error;
         }
-        return;
       }
       for (const file of shared) download(file);
     },

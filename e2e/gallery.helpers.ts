@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp } from './fixtures';
+
+/** A real finger on the touch screen, through the browser's own input. */
+export async function drag(
+  page: Page,
+  from: readonly [number, number],
+  to: readonly [number, number],
+  steps = 10,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from[0], y: from[1] }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Opens "Selvara Frases" from its dashboard card, by touch. */
+export async function openFrases(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Selvara Frases' }).tap();
+  await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+  await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
+}
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export async function box(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).first().boundingBox();
+  if (!found) throw new Error(`${selector} is not laid out`);
+  return found;
+}
+
+/** What the newest cropped file in the temporary directory holds, checked against the source. */
+export async function croppedFile(page: Page, expected: Box) {
+  return page.evaluate(async (rect) => {
+    const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const files: File[] = [];
+    for await (const handle of (
+      tmp as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
+    ).values()) {
+      files.push(await handle.getFile());
+    }
+    const file = files
+      .filter((f) => /^cropped_image_\d+\.jpg$/.test(f.name))
+      .sort((a, b) => b.lastModified - a.lastModified)[0];
+    const crop = await createImageBitmap(file);
+    const src = document.querySelector<HTMLImageElement>(
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    )!;
+    const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
+    // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
+    const sample = (bitmap: ImageBitmap, x: number, y: number) => {
+      const c = new OffscreenCanvas(16, 16).getContext('2d')!;
+      c.drawImage(bitmap, x, y, 16, 16, 0, 0, 16, 16);
+      const data = c.getImageData(0, 0, 16, 16).data;
+      const mean = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4)
+        for (let k = 0; k < 3; k++) mean[k] += data[i + k] / 256;
+      return mean;
+    };
+    const points = [
+      [0.5, 0.3],
+      [0.2, 0.7],
+      [0.8, 0.5],
+      [0.1, 0.1],
+    ].map(([fx, fy]) => {
+      const x = Math.floor((crop.width - 16) * fx);
+      const y = Math.floor((crop.height - 16) * fy);
+      return [sample(crop, x, y), sample(source, Math.round(x + rect.x), Math.round(y + rect.y))];
+    });
+    return { width: crop.width, height: crop.height, points };
+  }, expected);
+}
+
+/** Mean colour of a small block of the page as drawn (CSS pixels), and of the image shown there. */
+export async function drawnAndSource(page: Page, points: readonly (readonly [number, number])[]) {
+  const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
+  return page.evaluate(
+    async ({ shot, points }) => {
+      const screen = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${shot}`)).blob(),
+      );
+      const img = document.querySelector<HTMLImageElement>('.crop-view img')!;
+      const r = img.getBoundingClientRect();
+      const source = await createImageBitmap(img);
+      const mean = (bitmap: ImageBitmap, sx: number, sy: number, sw: number, sh: number) => {
+        const c = new OffscreenCanvas(4, 4).getContext('2d')!;
+        c.drawImage(bitmap, sx, sy, sw, sh, 0, 0, 4, 4);
+        const data = c.getImageData(0, 0, 4, 4).data;
+        let sum = 0;
+        for (let i = 0; i < data.length; i += 4) sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+        return sum / 16;
+      };
+      const kx = source.width / r.width;
+      const ky = source.height / r.height;
+      return points.map(([x, y]) => ({
+        drawn: mean(screen, x - 2, y - 2, 4, 4),
+        source: mean(source, (x - 2 - r.x) * kx, (y - 2 - r.y) * ky, 4 * kx, 4 * ky),
+      }));
+    },
+    { shot, points },
+  );
+}
