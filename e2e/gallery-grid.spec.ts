@@ -107,3 +107,19 @@ test.describe('a desktop window', () => {
     expect(grid).toBeLessThanOrEqual(600);
   });
 });
+
+test("the galleries' code is in the offline precache, so a later visit offline shows them", async ({
+  page,
+}) => {
+  await openFrases(page);
+  const chunks = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /ActivityWidget-[^/]*\.(js|css)$/.test(p))
+      .map((p) => p.slice(p.indexOf('assets/'))),
+  );
+  expect(chunks.length).toBeGreaterThan(1);
+  const worker = await (await page.request.get('sw.js')).text();
+  for (const chunk of chunks) expect(worker).toContain(chunk);
+});
