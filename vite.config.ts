@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { devicePreview } from './vite-plugins/devicePreview.ts';
 import { firstFrame } from './vite-plugins/firstFrame.ts';
 import { cacheHeaders } from './vite-plugins/cacheHeaders.ts';
+import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 
 export default defineConfig({
   base: './',
@@ -12,9 +13,13 @@ export default defineConfig({
     devicePreview(import.meta.dirname),
     firstFrame(),
     cacheHeaders(),
+    securityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Our own worker (src/sw/sw.ts), registered by the app itself.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
       includeAssets: ['icons/icon.svg'],
       manifest: {
         name: 'Selvara',
@@ -38,7 +43,7 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The app shell is precached; photos are cached as they are first seen.
         globPatterns: [
           '**/*.{js,css,html,svg,png}',
@@ -46,19 +51,6 @@ export default defineConfig({
           'assets/fa-solid-*.woff2',
         ],
         globIgnores: ['downloaded_assets/**', 'preview/**'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/\/preview\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'photos',
-              expiration: { maxEntries: 400 },
-              cacheableResponse: { statuses: [200] },
-            },
-          },
-        ],
       },
     }),
   ],

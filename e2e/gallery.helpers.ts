@@ -91,9 +91,9 @@ export async function drawnAndSource(page: Page, points: readonly (readonly [num
   const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
   return page.evaluate(
     async ({ shot, points }) => {
-      const screen = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${shot}`)).blob(),
-      );
+      // Decoded here, not fetched: the app's security policy allows no data: connections.
+      const png = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
+      const screen = await createImageBitmap(new Blob([png], { type: 'image/png' }));
       const img = document.querySelector<HTMLImageElement>('.crop-view img')!;
       const r = img.getBoundingClientRect();
       const source = await createImageBitmap(img);

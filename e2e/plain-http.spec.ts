@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { expect, test, type OutsideRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEFAULT_STORAGE, expect, test, type OutsideRequest } from './fixtures';
 import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
 
 /** The shipped default of the signing key setting (only the endpoints are filled in). */
@@ -10,6 +11,7 @@ const SIGNING_KEY = '8c41f0ae';
 const DIST = resolve(import.meta.dirname, '../dist-filled');
 /** A machine address on the local network, as `npm start` serves it: not a secure context. */
 const PLAIN_ORIGIN = 'http://selvara-lan.test';
+const PORT = Number(process.env.E2E_PORT ?? 4391);
 
 test.use({ storage: ADS_FILLING });
 
@@ -38,4 +40,52 @@ test('on a plain-http address without WebCrypto, impressions are still signed an
     .update(`${query.get('a')}:${query.get('t')}:admob:i`)
     .digest('base64url');
   expect(query.get('_s')).toBe(signature);
+});
+
+const OFFLINE_NOTICE = 'Offline use needs the secure address (https).';
+
+/** The built app, as the served one answers, on the plain-http address. */
+async function servePlain(page: Page) {
+  await page.route(`${PLAIN_ORIGIN}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({
+      response: await route.fetch({ url: `http://localhost:${PORT}${path}` }),
+    });
+  });
+}
+
+test.describe('offline use', () => {
+  test.use({ storage: DEFAULT_STORAGE });
+
+  test('over plain http the app crops into memory, and says once that offline needs https', async ({
+    page,
+  }) => {
+    await servePlain(page);
+    await page.goto(`${PLAIN_ORIGIN}/`);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 10_000 });
+
+    await page.getByRole('button', { name: 'Selvara Frases' }).click();
+    await page.locator('[data-transition-tag="0"]').tap();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await expect(page.getByText('Set wallpaper')).toBeVisible();
+    await page.getByText('Home screen').click();
+    await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+
+    // Once a session: not again after a reload.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+  });
+
+  test('on a secure address the notice is not shown', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+  });
 });

@@ -1,5 +1,6 @@
 // The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests in
-// Chromium. Prints one closing line "N passed, N failed" over the unit and end-to-end runs.
+// Chromium, and the audit of the runtime dependencies. Prints one closing line "N passed, N failed"
+// over the unit and end-to-end runs.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensureChromium.mjs';
@@ -53,6 +54,7 @@ const steps = {
 ensureChromium();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
+steps.audit = run('audit of the runtime dependencies', 'node', ['scripts/audit.mjs']);
 
 const unit = readJson('reports/unit.json');
 const e2e = countPlaywright(readJson('reports/e2e.json'));
@@ -63,7 +65,7 @@ for (const [name, ok] of Object.entries(steps)) {
   if (!ok) console.log(`step failed: ${name}`);
 }
 // A failing step with no failing test of its own (typecheck, lint, build) still counts as one.
-for (const name of ['typecheck', 'format', 'lint', 'build']) if (!steps[name]) failed++;
+for (const name of ['typecheck', 'format', 'lint', 'build', 'audit']) if (!steps[name]) failed++;
 if (!steps.unit && !unit?.numFailedTests) failed++;
 if (steps.build && !steps.e2e && !e2e.failed) failed++;
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

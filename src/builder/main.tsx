@@ -3,8 +3,10 @@ import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
+import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
+import { SecureAddressNotice } from './SecureAddressNotice';
 import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
@@ -52,9 +54,22 @@ async function choosePlatform(): Promise<Platform> {
   });
 }
 
+const offlineReady = registerServiceWorker();
+
 // No top-level await: the preview's lazily loaded code imports from this entry's chunk.
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
   loadFonts();
-  return runApp((element) => createRoot(document.getElementById('root')!).render(element));
+  return runApp((element) =>
+    createRoot(document.getElementById('root')!).render(
+      offlineReady ? (
+        element
+      ) : (
+        <>
+          {element}
+          <SecureAddressNotice />
+        </>
+      ),
+    ),
+  );
 });

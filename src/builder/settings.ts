@@ -3,7 +3,13 @@
  * matching VITE_ variable. Defaults have the right form but point nowhere real; with them and no
  * network every outside call fails quietly. Keys are never printed or logged.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+type Env = Record<string, string | undefined>;
+// Vite fills import.meta.env in the app; the build's own plugins (the security policy) read the
+// same VITE_ variables from the process.
+const env: Env =
+  (import.meta as { env?: Env }).env ??
+  (globalThis as { process?: { env: Env } }).process?.env ??
+  {};
 
 /** Values of the settings left at their defaults. */
 const placeholders = new Set<string>();

@@ -11,6 +11,7 @@ import {
 import type { CrashEvent } from '../platform/CrashReporter';
 import { platform } from '../platform/current';
 import { buildAppModel } from './buildAppModel';
+import { settings } from './settings';
 import { MyApp } from './MyApp';
 import { WindowScreenMetrics } from '../builder-base/activities/ScreenMetrics';
 
@@ -77,7 +78,13 @@ export async function runApp(mount: Mount): Promise<AppModel> {
   };
 
   await p.crashReporter.init(
-    { dsn: app.crashReportConfig.dsn, release: releaseOf(app), beforeSend, sampleRate: 0.1 },
+    {
+      dsn: app.crashReportConfig.dsn,
+      release: releaseOf(app),
+      beforeSend,
+      sampleRate: 0.1,
+      redact: Object.values(settings),
+    },
     appRunner,
   );
   p.crashReporter.setUser({ id: app.crashReportConfig.userId });

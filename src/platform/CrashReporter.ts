@@ -9,6 +9,8 @@ export interface CrashReporterOptions {
   release: string;
   sampleRate: number;
   beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Values (the settings') that breadcrumbs never carry: each reads "[redacted]" there. */
+  redact?: readonly string[];
 }
 
 /** A hint: one text key mapped to one text value. */

@@ -1,4 +1,5 @@
 import type { CrashHint, CrashReporter, CrashReporterOptions } from '../CrashReporter';
+import { redactSecrets } from '../redact';
 
 /** The part of the crash reporter SDK used here (see sentrySdk.ts). */
 export type CrashSdk = typeof import('./sentrySdk');
@@ -71,6 +72,8 @@ export class SentryCrashReporter implements CrashReporter {
           sampleRate: options.sampleRate,
           beforeSend: (event, hint) =>
             options.beforeSend(event as never, hint.data ?? hint) as never,
+          // Printed lines and requests become breadcrumbs: none may carry a setting's value.
+          beforeBreadcrumb: (crumb) => redactSecrets(crumb, options.redact ?? []),
         });
         window.removeEventListener('error', this.onPageError);
         window.removeEventListener('unhandledrejection', this.onRejection);

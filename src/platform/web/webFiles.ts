@@ -6,23 +6,63 @@ type StorageWithDirectory = StorageManager & {
   getDirectory?: () => Promise<FileSystemDirectoryHandle>;
 };
 
+function partsOf(path: string): string[] {
+  const parts = path.split('/').filter((p) => p.length > 0 && p !== '.');
+  if (parts.length === 0 || parts.includes('..')) throw new Error(`Not a file path: ${path}`);
+  return parts;
+}
+
+function notFound(path: string): Error {
+  const error = new Error(`No such file: ${path}`);
+  error.name = 'NotFoundError';
+  return error;
+}
+
+/** Files kept in memory for the session: the temporary directory where no storage is allowed. */
+export function createMemoryFiles(): FileSystem {
+  const files = new Map<string, Uint8Array>();
+  const key = (path: string) => `/${partsOf(path).join('/')}`;
+  return {
+    async temporaryDirectory() {
+      return TEMPORARY_DIRECTORY;
+    },
+    async writeFile(path, bytes) {
+      files.set(key(path), bytes.slice());
+    },
+    async readFile(path) {
+      const bytes = files.get(key(path));
+      if (!bytes) throw notFound(path);
+      return bytes.slice();
+    },
+    async deleteFile(path) {
+      if (!files.delete(key(path))) throw notFound(path);
+    },
+  };
+}
+
 /**
  * Files in the Origin Private File System. Paths are "/"-separated below its root; the
- * temporary directory is "/tmp". Where the browser has no such storage (an insecure page,
- * some private modes), every operation fails, and so does asking for the temporary directory.
+ * temporary directory is "/tmp". Where the browser has no such storage (an insecure page, some
+ * private modes), the files are kept in memory for the session instead.
  */
 export function createWebFiles(
   storage: StorageWithDirectory | undefined = navigator.storage,
 ): FileSystem {
-  async function root(): Promise<FileSystemDirectoryHandle> {
-    if (!storage?.getDirectory) throw new Error('This browser has no private file system');
-    return storage.getDirectory();
-  }
+  const memory = once(createMemoryFiles);
 
-  async function locate(path: string, create: boolean) {
-    const parts = path.split('/').filter((p) => p.length > 0 && p !== '.');
-    if (parts.length === 0 || parts.includes('..')) throw new Error(`Not a file path: ${path}`);
-    let directory = await root();
+  /** The private file system's root, or null where the browser refuses it. */
+  const privateRoot = once(async (): Promise<FileSystemDirectoryHandle | null> => {
+    if (!storage?.getDirectory) return null;
+    try {
+      return await storage.getDirectory();
+    } catch {
+      return null;
+    }
+  });
+
+  async function locate(root: FileSystemDirectoryHandle, path: string, create: boolean) {
+    const parts = partsOf(path);
+    let directory = root;
     for (const part of parts.slice(0, -1)) {
       directory = await directory.getDirectoryHandle(part, { create });
     }
@@ -31,12 +71,15 @@ export function createWebFiles(
 
   return {
     async temporaryDirectory() {
-      const directory = await root();
-      await directory.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
+      const root = await privateRoot();
+      if (!root) return memory().temporaryDirectory();
+      await root.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
       return TEMPORARY_DIRECTORY;
     },
     async writeFile(path, bytes) {
-      const { directory, name } = await locate(path, true);
+      const root = await privateRoot();
+      if (!root) return memory().writeFile(path, bytes);
+      const { directory, name } = await locate(root, path, true);
       const handle = await directory.getFileHandle(name, { create: true });
       const writable = await handle.createWritable();
       try {
@@ -48,13 +91,22 @@ export function createWebFiles(
       }
     },
     async readFile(path) {
-      const { directory, name } = await locate(path, false);
+      const root = await privateRoot();
+      if (!root) return memory().readFile(path);
+      const { directory, name } = await locate(root, path, false);
       const file = await (await directory.getFileHandle(name)).getFile();
       return new Uint8Array(await file.arrayBuffer());
     },
     async deleteFile(path) {
-      const { directory, name } = await locate(path, false);
+      const root = await privateRoot();
+      if (!root) return memory().deleteFile(path);
+      const { directory, name } = await locate(root, path, false);
       await directory.removeEntry(name);
     },
   };
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
 }

@@ -1,0 +1,76 @@
+import { expect, openApp, test } from './fixtures';
+
+// The default settings' keys (src/builder/settings.ts), and the one service each may reach.
+const KEYS: readonly { name: string; value: string; onlyTo: string | null }[] = [
+  { name: 'analytics key', value: 'K7Q2M9X4B1N8R3T6W5ZA', onlyTo: 'events.analytics.invalid' },
+  { name: 'iOS analytics key', value: 'P4L8C2V7H1J9D3F6G5SB', onlyTo: null },
+  {
+    name: 'ad reporter app key',
+    value: '3f9d2c4a-7b1e-4c8d-9a6f-0e5b2d7c1a84',
+    onlyTo: 'adreport.builder.invalid',
+  },
+  { name: 'ad reporter signing key', value: '8c41f0ae', onlyTo: null },
+  {
+    name: 'crash reporter key',
+    value: '0f3c9a7e52d14b6a9c1e8d2b7a4f6e30',
+    onlyTo: 'crash.reports.invalid',
+  },
+];
+const CRASH_HOST = 'crash.reports.invalid';
+
+test.use({
+  storage: {
+    launchNoticeShown: true,
+    // Interstitials fill, so that impressions are reported and signed; the ads start fails, so
+    // that a crash report is sent.
+    adsTestMode: { start: 'fail', consentStatus: 'notRequired', loadDelayMs: 50 },
+  },
+});
+
+test('no setting key is printed, reaches a crash report, or goes anywhere but its own service', async ({
+  page,
+  outside,
+}) => {
+  // Every crash event is sent (the reporter samples one in ten).
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const printed: string[] = [];
+  page.on('console', (m) => printed.push(`${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => printed.push(`pageerror: ${e.message}`));
+
+  await openApp(page);
+  // A screen whose code fails to load is reported too, after the ping was printed.
+  for (let i = 0; i < 3; i++) {
+    await page.getByRole('button', { name: i % 2 ? 'Selvara Frases' : 'Selvara Imagenes' }).click();
+    await page.waitForTimeout(700);
+    const close = page.getByRole('button', { name: /close/i });
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  }
+  await expect
+    .poll(() => outside.filter((r) => r.url.hostname === CRASH_HOST).length)
+    .toBeGreaterThan(0);
+  await expect.poll(() => outside.some((r) => r.url.pathname.includes('/v3/event/'))).toBe(true);
+  await expect.poll(() => printed.some((line) => line.includes('Ping url -> '))).toBe(true);
+
+  const leaks: string[] = [];
+  for (const key of KEYS) {
+    for (const request of outside) {
+      const crash = request.url.hostname === CRASH_HOST;
+      // A crash envelope's first line addresses it (with the reporter's own key); the events follow.
+      const events = crash ? (request.body ?? '').split('\n').slice(1).join('\n') : '';
+      if (crash && events.includes(key.value)) leaks.push(`${key.name} in a crash event`);
+      const text = `${request.url.href}\n${request.body ?? ''}`;
+      if (text.includes(key.value) && request.url.hostname !== key.onlyTo) {
+        leaks.push(`${key.name} sent to ${request.url.hostname}`);
+      }
+    }
+  }
+  expect(leaks).toEqual([]);
+  const printedKeys = KEYS.flatMap((key) =>
+    printed.filter((line) => line.includes(key.value)).map((line) => `${key.name}: ${line}`),
+  );
+  expect(printedKeys).toEqual([]);
+});

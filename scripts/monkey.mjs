@@ -1,0 +1,451 @@
+// Seeded random touch input against the built app in Chromium, with watchers for what a user must
+// never see. Usage: npm run monkey -- --seed N --events K [--port P] [--keep-going]
+// Serves dist/ (build first), prints each failure with its seed, event number and the last 20
+// events, writes reports/monkey/seed-N.json (and a screenshot per failure), and ends with the
+// line "K events, M failures". Nothing leaves the machine: outside requests are answered here.
+// Functions passed to page.evaluate run in the page:
+/* global document, window, history, innerWidth, innerHeight */
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from './findChromium.mjs';
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
+}
+const seed = Number(option('seed', '1'));
+const total = Number(option('events', '1000'));
+const port = Number(
+  option('port', process.env.MONKEY_PORT ?? Number(process.env.E2E_PORT ?? 4391) + 1),
+);
+const keepGoing = process.argv.includes('--keep-going');
+const verbose = process.argv.includes('--verbose');
+const origin = `http://localhost:${port}`;
+const APP = `${origin}/`;
+
+/** mulberry32: small, fast and the same everywhere for a seed. */
+function random(seedValue) {
+  let a = seedValue >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const rand = random(seed);
+const between = (lo, hi) => lo + rand() * (hi - lo);
+const int = (lo, hi) => Math.floor(between(lo, hi + 1));
+const pick = (list) => list[Math.floor(rand() * list.length)];
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Console errors that are a network failing, which the app is built to survive. */
+const EXPECTED_CONSOLE =
+  /Failed to load resource|net::ERR_|ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to fetch/;
+
+async function serve() {
+  if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run npm run build first');
+  const server = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(APP)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await sleep(100);
+  }
+  server.kill();
+  throw new Error(`The app could not be served on port ${port}`);
+}
+
+const server = await serve();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.kill();
+    process.exit(130);
+  });
+}
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const PHONE = { width: 412, height: 915 };
+const TURNED = { width: 915, height: 412 };
+const context = await browser.newContext({
+  viewport: PHONE,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  serviceWorkers: 'block',
+});
+await context.route(
+  (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+  (route) =>
+    route.fulfill({
+      status: 200,
+      body: '',
+      contentType: 'text/plain',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+);
+const events = [];
+const failures = [];
+let problem = null;
+const fail = (message) => {
+  problem ??= message;
+};
+
+let page;
+let cdp;
+// An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
+// browser; a page left in the background is throttled and would slow every event down.
+context.on('page', (opened) => {
+  if (opened === page) return;
+  void opened
+    .waitForLoadState('domcontentloaded')
+    .catch(() => {})
+    .then(() => opened.close())
+    .then(() => page?.bringToFront())
+    .catch(() => {});
+});
+/** Opens the app in a new tab, with the watchers on it. */
+async function openPage() {
+  page = await context.newPage();
+  cdp = await context.newCDPSession(page);
+  const watched = page;
+  page.on('pageerror', (error) => fail(`uncaught error: ${error.message}`));
+  page.on('crash', () => fail('the page crashed'));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !EXPECTED_CONSOLE.test(message.text())) {
+      fail(`console error: ${message.text()}`);
+    }
+  });
+  page.on('dialog', (dialog) => {
+    fail(`a browser dialog opened: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('close', () => {
+    if (watched === page) fail('the page was closed');
+  });
+  await page.goto(APP);
+}
+
+await context.addInitScript(() => {
+  // Pause and resume as the app's lifecycle sees them (headless pages never hide).
+  let hidden = false;
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  // The app closing itself (declining the launch notice) is an exit, as on a phone: the monkey
+  // opens it again.
+  window.close = () => {
+    window.__monkeyClosed = true;
+  };
+  window.__monkeySetHidden = (value) => {
+    hidden = value;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+});
+
+let viewport = PHONE;
+let offline = false;
+
+async function touch(type, points) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+async function tapAt(x, y) {
+  await touch('touchStart', [{ x, y }]);
+  await sleep(int(20, 90));
+  await touch('touchEnd', []);
+}
+async function drag(from, to, steps, stepMs) {
+  await touch('touchStart', [{ x: from[0], y: from[1] }]);
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await touch('touchMove', [{ x, y }]);
+    await sleep(stepMs);
+  }
+  await touch('touchEnd', []);
+}
+const point = () => [between(2, viewport.width - 2), between(2, viewport.height - 2)];
+
+/** Visible controls a finger could hit, with their centres. */
+async function controls() {
+  return page.evaluate(() => {
+    const found = [];
+    const selector =
+      'button, a[href], [role="button"], [role="menuitem"], [role="tab"], [role="link"], input, [tabindex="0"], .MuiBackdrop-root';
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4) continue;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !(el === top || el.contains(top))) continue;
+      const label =
+        el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 30) || el.tagName;
+      found.push({ x, y, label });
+    }
+    return found;
+  });
+}
+
+const dialogOpen = () =>
+  page
+    .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
+    .count()
+    .then((n) => n > 0);
+
+const ACTIONS = {
+  async tapControl() {
+    const list = await controls();
+    if (list.length === 0) return 'no control';
+    const c = pick(list);
+    await tapAt(c.x, c.y);
+    return `tap control "${c.label}"`;
+  },
+  async tap() {
+    const [x, y] = point();
+    await tapAt(x, y);
+    return `tap ${x | 0},${y | 0}`;
+  },
+  async doubleTap() {
+    const [x, y] = point();
+    await tapAt(x, y);
+    await sleep(int(40, 140));
+    await tapAt(x, y);
+    return `double tap ${x | 0},${y | 0}`;
+  },
+  async swipe() {
+    const from = point();
+    const to = point();
+    await drag(from, to, int(5, 15), 16);
+    return `swipe ${from.map((v) => v | 0)} -> ${to.map((v) => v | 0)}`;
+  },
+  async fling() {
+    const [x, y] = point();
+    const horizontal = rand() < 0.5;
+    const d = (rand() < 0.5 ? -1 : 1) * between(150, 350);
+    const to = horizontal ? [x + d, y] : [x, y + d];
+    await drag([x, y], to, 3, 8);
+    return `fling ${x | 0},${y | 0} by ${d | 0} ${horizontal ? 'x' : 'y'}`;
+  },
+  async pinch() {
+    const [cx, cy] = point();
+    const from = between(20, 80);
+    const to = between(20, 200);
+    const steps = 8;
+    const at = (r) => [
+      { x: cx - r, y: cy, id: 0 },
+      { x: cx + r, y: cy, id: 1 },
+    ];
+    await touch('touchStart', at(from));
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', at(from + ((to - from) * i) / steps));
+      await sleep(16);
+    }
+    await touch('touchEnd', []);
+    return `pinch at ${cx | 0},${cy | 0} ${from | 0} -> ${to | 0}`;
+  },
+  async longPress() {
+    const [x, y] = point();
+    await touch('touchStart', [{ x, y }]);
+    await sleep(int(550, 900));
+    await touch('touchEnd', []);
+    return `long press ${x | 0},${y | 0}`;
+  },
+  async pullToRefresh() {
+    const x = between(40, viewport.width - 40);
+    const y = between(120, 220);
+    await drag([x, y], [x, y + between(200, 400)], 12, 16);
+    return `pull to refresh at ${x | 0}`;
+  },
+  async back() {
+    const armed = await page.evaluate(() => history.state?.selvaraBackTrap === true);
+    // The page may be gone before the call returns: that is what is checked next.
+    await page.evaluate(() => history.back()).catch(() => {});
+    await sleep(int(30, 250));
+    await page.waitForLoadState('domcontentloaded').catch(() => {});
+    if (!page.url().startsWith(origin)) {
+      if (armed) fail('left the app on a back while it had a screen to go back to');
+      await page.goto(APP);
+      return 'back (closed the app at its first screen; opened again)';
+    }
+    return 'back';
+  },
+  async search() {
+    const field = page.locator('input[type="text"]:visible, input[type="search"]:visible').first();
+    if ((await field.count()) === 0) {
+      const button = page.getByRole('button', { name: 'Search' });
+      if (await button.isVisible().catch(() => false)) {
+        const box = await button.boundingBox();
+        if (box) await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+        return 'open the search';
+      }
+      return 'no search here';
+    }
+    if (rand() < 0.3) {
+      await field.fill('');
+      return 'clear the search';
+    }
+    const words = ['gallery', 'selvara', 'frases', 'about', 'zzz', '<b>x</b>', 'ñandú', '  ', 'a'];
+    const text = pick(words);
+    await field.pressSequentially(text, { delay: int(0, 40) });
+    return `type "${text}"`;
+  },
+  async dismissDialog() {
+    if (!(await dialogOpen())) return 'no dialog';
+    const attempts = [
+      async () => page.evaluate(() => history.back()),
+      async () => page.keyboard.press('Escape'),
+      async () => tapAt(4, 4),
+      async () => {
+        const buttons = page.locator('[role="dialog"]:visible button');
+        const n = await buttons.count();
+        if (n > 0) await buttons.nth(n - 1).tap({ timeout: 2000 });
+      },
+    ];
+    for (const attempt of attempts) {
+      await attempt().catch(() => {});
+      await sleep(500);
+      if (!page.url().startsWith(origin)) {
+        await page.goto(APP);
+        return 'dismiss dialog (left the app; opened again)';
+      }
+      if (!(await dialogOpen())) return 'dismiss dialog';
+    }
+    fail('a dialog could not be closed (back, Escape, the scrim and its buttons)');
+    return 'dismiss dialog (failed)';
+  },
+  async rotate() {
+    viewport = viewport === PHONE ? TURNED : PHONE;
+    await page.setViewportSize(viewport);
+    return `rotate to ${viewport.width}x${viewport.height}`;
+  },
+  async pause() {
+    const ms = int(100, 1500);
+    await page.evaluate(() => window.__monkeySetHidden?.(true));
+    await sleep(ms);
+    await page.evaluate(() => window.__monkeySetHidden?.(false));
+    return `pause for ${ms} ms, resume`;
+  },
+  async network() {
+    offline = !offline;
+    await context.setOffline(offline);
+    return offline ? 'connection lost' : 'connection back';
+  },
+};
+
+const WEIGHTS = [
+  ['tapControl', 30],
+  ['tap', 10],
+  ['doubleTap', 5],
+  ['swipe', 10],
+  ['fling', 6],
+  ['pinch', 4],
+  ['longPress', 3],
+  ['pullToRefresh', 4],
+  ['back', 12],
+  ['search', 7],
+  ['dismissDialog', 5],
+  ['rotate', 1],
+  ['pause', 2],
+  ['network', 1],
+];
+const weightSum = WEIGHTS.reduce((s, [, w]) => s + w, 0);
+function nextKind() {
+  let r = rand() * weightSum;
+  for (const [kind, w] of WEIGHTS) if ((r -= w) < 0) return kind;
+  return WEIGHTS[0][0];
+}
+
+async function answers() {
+  return Promise.race([page.evaluate(() => 1).then(() => true), sleep(5000).then(() => false)]);
+}
+
+/** Nothing drawn: no text and no picture in the app's root. */
+async function blank() {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    if (!root) return true;
+    if (root.innerText.trim().length > 0) return false;
+    return !root.querySelector('img, canvas, svg, video');
+  });
+}
+
+async function checkHealth() {
+  if (!(await answers())) return fail('the page stopped answering for 5 s');
+  if (!page.url().startsWith(origin)) return fail(`left the app for ${page.url()}`);
+  if (await blank()) {
+    await sleep(2000);
+    if (await blank()) fail('a blank screen for 2 s');
+  }
+}
+
+mkdirSync('reports/monkey', { recursive: true });
+const started = Date.now();
+await openPage();
+let done = 0;
+for (; done < total;) {
+  const kind = nextKind();
+  let description;
+  const begun = Date.now();
+  try {
+    // An event that takes this long means the page stopped answering.
+    description = await Promise.race([
+      ACTIONS[kind](),
+      sleep(20_000).then(() => {
+        fail(`the page stopped answering during "${kind}" for 20 s`);
+        return `${kind} (no answer)`;
+      }),
+    ]);
+  } catch (error) {
+    description = `${kind} (could not act: ${String(error).split('\n')[0]})`;
+  }
+  done++;
+  await sleep(int(0, 120));
+  if (await page.evaluate(() => window.__monkeyClosed === true).catch(() => false)) {
+    description += ' (the app closed itself; opened again)';
+    await page.goto(APP);
+  } else if (!problem) {
+    await checkHealth().catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
+  }
+  events.push(`#${done} ${description} [${Date.now() - begun} ms]`);
+  if (verbose) console.log(events[events.length - 1]);
+  if (problem) {
+    const shot = `reports/monkey/seed-${seed}-event-${done}.png`;
+    await page.screenshot({ path: shot }).catch(() => {});
+    const failure = { event: done, problem, lastEvents: events.slice(-20), screenshot: shot };
+    failures.push(failure);
+    console.log(`\nFAILURE seed ${seed}, event ${done}: ${problem}`);
+    console.log(failure.lastEvents.map((e) => `  ${e}`).join('\n'));
+    console.log(`  screenshot: ${shot}`);
+    problem = null;
+    if (!keepGoing) break;
+    if (offline) await context.setOffline((offline = false));
+    await page.goto(APP).catch(() => {});
+  }
+}
+
+writeFileSync(
+  `reports/monkey/seed-${seed}.json`,
+  JSON.stringify(
+    { seed, requested: total, events: done, seconds: (Date.now() - started) / 1000, failures },
+    null,
+    2,
+  ),
+);
+await browser.close();
+server.kill();
+console.log(`${done} events, ${failures.length} failures`);
+process.exit(failures.length === 0 ? 0 : 1);

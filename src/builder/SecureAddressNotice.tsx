@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+
+export const SECURE_ADDRESS_MESSAGE = 'Offline use needs the secure address (https).';
+
+const SHOWN_KEY = 'selvara.secureAddressNoticeShown';
+let shownThisPage = false;
+
+/** Whether the notice was shown in this session (a reload keeps the session). */
+function takeFirstShowing(): boolean {
+  if (shownThisPage) return false;
+  shownThisPage = true;
+  try {
+    if (sessionStorage.getItem(SHOWN_KEY)) return false;
+    sessionStorage.setItem(SHOWN_KEY, '1');
+  } catch {
+    // Site data blocked: once for this page.
+  }
+  return true;
+}
+
+/**
+ * Said once a session on an address where the browser allows no offline worker and no private
+ * files (plain http): the app works, but not offline.
+ */
+export function SecureAddressNotice() {
+  const [open, setOpen] = useState(takeFirstShowing);
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={6000}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      message={SECURE_ADDRESS_MESSAGE}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Above the bottom banner's slot.
+      sx={{ bottom: { xs: 66, sm: 66 } }}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+/** Messages the page sends to the offline worker (kept in step with src/sw/photoCache.ts). */
+interface RememberPhotosMessage {
+  readonly type: 'remember-photos';
+  readonly urls: readonly string[];
+}
+
+/** Photos this page has loaded so far, as the browser's resource timing lists them. */
+function loadedPhotoUrls(win: Window): string[] {
+  return win.performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((name) => name.includes('/downloaded_assets/'));
+}
+
+/**
+ * Registers the offline worker where the page may have one (secure addresses only). Once it
+ * controls the page, the photos the page loaded before are handed to it to keep, so that the first
+ * visit's photos are there offline too. Returns false where offline use is not possible.
+ */
+export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js'): boolean {
+  const container = win.navigator.serviceWorker;
+  if (!win.isSecureContext || !container) return false;
+  const handOver = () => {
+    const message: RememberPhotosMessage = { type: 'remember-photos', urls: loadedPhotoUrls(win) };
+    container.controller?.postMessage(message);
+  };
+  container.addEventListener('controllerchange', handOver);
+  const register = () => {
+    container.register(scriptUrl, { scope: './' }).catch(() => {
+      // No worker: the app works, only not offline.
+    });
+  };
+  if (win.document.readyState === 'complete') register();
+  else win.addEventListener('load', register, { once: true });
+  return true;
+}

@@ -1,0 +1,42 @@
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './photoCache';
+
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
+};
+
+// A new worker takes over at once, the first visit's page included, so that what the user sees
+// in this session is kept for offline use.
+self.addEventListener('install', () => void self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+// The device preview's page is a page of its own, not the app's.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/preview\//] }),
+);
+
+const photos = new PhotoCache({
+  caches: self.caches,
+  fetch: (request) => fetch(request),
+  decode: typeof createImageBitmap === 'function' ? (blob) => createImageBitmap(blob) : null,
+});
+
+registerRoute(
+  ({ url, request }) =>
+    url.origin === self.location.origin && request.method === 'GET' && isPhotoPath(url.pathname),
+  ({ request, event }) => photos.respond(request, (work) => event.waitUntil(work)),
+);
+
+self.addEventListener('message', (event) => {
+  const data = event.data as Partial<RememberPhotosMessage> | null;
+  if (data?.type === 'remember-photos' && Array.isArray(data.urls)) {
+    event.waitUntil(photos.remember(data.urls.map(String), self.location.origin));
+  }
+});
