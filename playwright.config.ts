@@ -57,7 +57,8 @@ export default defineConfig({
       // The same app with its outside endpoints filled in (.env.filled), for the tests of what
       // is sent to them; the build above keeps the placeholders and sends nothing there.
       command:
-        'node_modules/.bin/vite build --mode filled --outDir dist-filled --logLevel warn && ' +
+        // (its settings also in the environment, where the build's own plugins read them)
+        `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite build --mode filled --outDir dist-filled --logLevel warn && ` +
         `node_modules/.bin/vite preview --outDir dist-filled --port ${FILLED_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${FILLED_PORT}/`,
       reuseExistingServer: !process.env.CI,
