@@ -59,7 +59,7 @@ export default defineConfig({
       command:
         // (its settings also in the environment, where the build's own plugins read them)
         `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite build --mode filled --outDir dist-filled --logLevel warn && ` +
-        `node_modules/.bin/vite preview --outDir dist-filled --port ${FILLED_PORT} --strictPort --bypass-lock`,
+        `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite preview --outDir dist-filled --port ${FILLED_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${FILLED_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -8,9 +8,6 @@ import { useThumbnailRetry } from './thumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 
-/** A two-column cell in a column of at most 600 px, less the 4 px gap. */
-const THUMBNAIL_SIZES = '(min-width: 600px) 298px, calc(50vw - 2px)';
-
 /** Cells of the rows a first screen shows are fetched at once; later ones as they come near. */
 function isOnFirstScreen(index: number): boolean {
   const cell = Math.min(window.innerWidth, 600) / 2;
@@ -70,8 +67,6 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             }
           }}
           src={platform().assets.thumbnailUrl(photo.image)}
-          srcSet={platform().assets.thumbnailSrcSet(photo.image) || undefined}
-          sizes={THUMBNAIL_SIZES}
           loading={isOnFirstScreen(index) ? 'eager' : 'lazy'}
           alt=""
           decoding="async"
