@@ -5,9 +5,10 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_STORAGE, expect, test, type OutsideRequest } from './fixtures';
 import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
 
-/** The shipped default of the signing key setting (the build under test uses the defaults). */
+/** The shipped default of the signing key setting (only the endpoints are filled in). */
 const SIGNING_KEY = '8c41f0ae';
-const DIST = resolve(import.meta.dirname, '../dist');
+/** The build with the reporter's endpoint filled in (see e2e/filledSettings.ts). */
+const DIST = resolve(import.meta.dirname, '../dist-filled');
 /** A machine address on the local network, as `npm start` serves it: not a secure context. */
 const PLAIN_ORIGIN = 'http://selvara-lan.test';
 const PORT = Number(process.env.E2E_PORT ?? 4391);

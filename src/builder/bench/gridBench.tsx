@@ -42,7 +42,7 @@ void stack.push({
 });
 
 const start = performance.now();
-createRoot(document.getElementById('root')!).render(
+createRoot(document.getElementById('bench-root')!).render(
   <AppModelContext.Provider value={app}>
     <WindowScreenMetrics>
       <ScreenThemeProvider theme={app.theme}>
