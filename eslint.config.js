@@ -23,7 +23,7 @@ const featureBoundaries = features.map((feature) => ({
               message: `Features do not import ${other}; go through builder-base.`,
             })),
           {
-            group: ['**/builder/*', '!**/builder/settings'],
+            group: ['**/builder/*'],
             message: 'Features do not import the builder.',
           },
         ],

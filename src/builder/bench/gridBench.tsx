@@ -38,7 +38,7 @@ const stack = new RouteStack(new Map());
 void stack.push({
   kind: 'page',
   name: '/bench',
-  build: () => <GalleryActivityWidget model={model} />,
+  build: () => <GalleryActivityWidget model={model} dnsProbeHost={settings.dnsProbeHost} />,
 });
 
 const start = performance.now();
