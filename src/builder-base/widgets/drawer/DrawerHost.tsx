@@ -1,12 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppModel } from '../../activities/AppModelContext';
+import { useLocaleSettings } from '../../activities/LocaleContext';
 import { useLocalHistoryEntry } from '../../navigation/useLocalHistoryEntry';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
 import { DrawerControlContext } from './drawerControl';
+import { useEarlyEdgeSwipe } from './useEarlyEdgeSwipe';
 
-// The drawer's code arrives when the page is idle (a swipe from the edge needs it there), or
-// at once when the menu button opens it first.
+// The drawer's code arrives when the page is idle (a swipe from the edge follows the finger
+// once it is there), or at once when the menu button or an early edge swipe first opens it.
 const drawerPanel = lazyPart(() => import('./DrawerPanel'));
 
 /**
@@ -24,6 +26,12 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const onIdle = useIdlePart(drawerPanel);
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
+  useEarlyEdgeSwipe(
+    !loaded && current,
+    useLocaleSettings().direction === 'rtl',
+    () => void drawerPanel.load().catch(() => {}),
+    () => setOpen(true),
+  );
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
