@@ -1,12 +1,14 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { GridCellsContext, useFetchRows } from './gridCells';
 import { PullToRefresh } from './PullToRefresh';
 import { GRID_SPACING } from './gridSpacing';
 import { useGridScroll } from './useGridScroll';
@@ -98,6 +100,12 @@ export function GalleryView({
     const row = Math.floor((anchorRef?.current ?? 0) / crossAxisCount);
     if (row > 0) element.scrollTop = row * (cell + GRID_SPACING);
   }, [scrollRef, anchorRef, width, cell, crossAxisCount]);
+  // (after the restored scroll position, so that the first rows fetched are those in view)
+  const fetchRows = useFetchRows(scrollRef, cell > 0 ? cell + GRID_SPACING : 0, initialHeight);
+  const cells = useMemo(
+    () => ({ cellSize: cell, crossAxisCount, ...fetchRows }),
+    [cell, crossAxisCount, fetchRows],
+  );
   useEffect(() => {
     if (!scrollToIndexRef) return;
     scrollToIndexRef.current = (index) =>
@@ -133,7 +141,7 @@ export function GalleryView({
                   const index = row.index * crossAxisCount + column;
                   return index < itemCount ? (
                     <div key={index} role="gridcell" style={{ minWidth: 0 }}>
-                      {itemBuilder(index)}
+                      <GridCellsContext value={cells}>{itemBuilder(index)}</GridCellsContext>
                     </div>
                   ) : null;
                 })}
