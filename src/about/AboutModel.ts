@@ -25,7 +25,7 @@ export class AboutModel extends BaseActivityModel {
     this.items = fields.items;
   }
 
-  get props() {
+  override get props() {
     return [...this.baseProps, this.developerPageUrl, this.text, this.items];
   }
 }

@@ -10,7 +10,7 @@ export class Photo extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.title, this.description, this.image, this.fileName];
   }
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useAppModel } from '../builder-base/activities/AppModelContext';
 import { ScreenFrame } from '../builder-base/activities/ScreenFrame';
+import { screenTheme } from '../builder-base/activities/screenTheme';
 import { SearchQueryCubit } from '../builder-base/search/SearchQueryCubit';
 import { searchQueryScope } from '../builder-base/search/searchQueryScope';
 import { SearchBarBloc } from '../builder-base/widgets/search-bar/SearchBarBloc';
@@ -16,7 +17,7 @@ type CardsOrError =
 /** The home screen: the collapsing app bar with the search, the card grid, drawer and banner. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  const theme = model.theme ?? app.theme;
+  const theme = screenTheme(model, app);
   const built = useMemo((): CardsOrError => {
     try {
       return { cards: model.getDashboardWidgets(app) };

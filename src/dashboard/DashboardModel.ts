@@ -3,38 +3,45 @@ import {
   BaseActivityModel,
   type BaseActivityFields,
 } from '../builder-base/models/BaseActivityModel';
+import { copyFields, fieldKeys } from '../builder-base/state/fields';
+import { TOOLBAR_HEIGHT } from '../builder-base/widgets/app-bar/toolbarHeight';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
 import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
 
-export interface DashboardFields extends BaseActivityFields {
+interface DashboardOwnFields {
   readonly dashboardWidgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
 }
 
+export interface DashboardFields extends BaseActivityFields, DashboardOwnFields {}
+
+const DASHBOARD_KEYS = fieldKeys<DashboardOwnFields>()(['dashboardWidgetFactories', 'columnCount']);
+
+// The fields are declared by the interface and set from DASHBOARD_KEYS in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface DashboardModel extends DashboardOwnFields {}
+
 /** The screen record of a dashboard; its built cards are cached, outside equality. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DashboardModel extends BaseActivityModel {
   readonly kindName = 'DashboardModel';
   readonly semanticsLabel = 'Dashboard page';
   readonly activityTypeName = 'dashboard_activity';
-  readonly dashboardWidgetFactories: readonly DashboardWidgetFactory[];
-  readonly columnCount: number;
   // Four switches, a real and an optional member of the generated record; nothing reads them.
   readonly flags: readonly [boolean, boolean, boolean, boolean] = [false, false, false, false];
-  readonly headerHeight = 56.0;
+  readonly headerHeight = TOOLBAR_HEIGHT;
   readonly extra: unknown = undefined;
   private builtWidgets: readonly DashboardWidget[] | null = null;
 
   constructor(fields: DashboardFields) {
     super(fields);
-    this.dashboardWidgetFactories = fields.dashboardWidgetFactories;
-    this.columnCount = fields.columnCount;
+    copyFields<DashboardOwnFields>(this, fields, DASHBOARD_KEYS);
   }
 
-  get props() {
+  override get props() {
     return [
       ...this.baseProps,
-      this.dashboardWidgetFactories,
-      this.columnCount,
+      ...DASHBOARD_KEYS.map((key) => this[key]),
       this.flags,
       this.headerHeight,
       this.extra,

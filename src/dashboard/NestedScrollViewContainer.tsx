@@ -11,6 +11,7 @@ import {
   SliverAppBarWithSearchBar,
   type SliverHeaderHandle,
 } from '../builder-base/widgets/app-bar/SliverAppBarWithSearchBar';
+import { TOOLBAR_HEIGHT } from '../builder-base/widgets/app-bar/toolbarHeight';
 import { useScreenSearch } from '../builder-base/widgets/app-bar/useScreenSearch';
 import { CrossFade } from '../builder-base/widgets/CrossFade';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
@@ -22,7 +23,7 @@ import { FirstChildWidget } from './FirstChildWidget';
  * Both ends of the header's open-search animation are 56, so the header never changes height
  * and the animation is left out.
  */
-const EXPANDED_HEIGHT = 56;
+const EXPANDED_HEIGHT = TOOLBAR_HEIGHT;
 
 /** The dashboard's scrolling frame: the collapsing header over the cards or the results. */
 export function NestedScrollViewContainer({
@@ -57,7 +58,7 @@ export function NestedScrollViewContainer({
         elevation={AppBarHelpers.elevation(theme)}
         textTheme={textTheme}
         title={model.title}
-        flexibleSpace={<DecoratedFlexibleSpaceBar height={56} />}
+        flexibleSpace={<DecoratedFlexibleSpaceBar height={TOOLBAR_HEIGHT} />}
         expandedHeight={EXPANDED_HEIGHT}
         contentScrolledUnder={scrolledUnder}
         onSearch={onSearch}

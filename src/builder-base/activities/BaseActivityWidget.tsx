@@ -13,6 +13,7 @@ import { CrossFade } from '../widgets/CrossFade';
 import { SearchResultsPanel } from '../widgets/search-results/SearchResultsPanel';
 import { useAppModel } from './AppModelContext';
 import { ScreenFrame } from './ScreenFrame';
+import { screenTheme } from './screenTheme';
 
 /**
  * The common frame of a screen with a fixed app bar: the screen's theme, the app bar with its
@@ -32,7 +33,7 @@ export function BaseActivityWidget({ model, body }: { model: BaseActivityModel; 
 
 function FrameBody({ model, body }: { model: BaseActivityModel; body: ReactNode }) {
   const app = useAppModel();
-  const theme = model.theme ?? app.theme;
+  const theme = screenTheme(model, app);
   const onSearch = useScreenSearch(model);
   const actions = useMemo(() => screenActions(model, { aboutOnAboutScreen: false }), [model]);
   const state = useCubitState(searchQueryScope.use());

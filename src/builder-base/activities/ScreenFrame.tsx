@@ -4,6 +4,7 @@ import { BannerSlot } from '../ads/BannerSlot';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { DrawerHost } from '../widgets/drawer/DrawerHost';
 import { useAppModel } from './AppModelContext';
+import { screenTheme } from './screenTheme';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
 import { useRateCheckAfterFrame } from './useRateCheckAfterFrame';
 
@@ -21,7 +22,7 @@ export function ScreenFrame({
 }) {
   const app = useAppModel();
   useRateCheckAfterFrame(model);
-  const theme = model.theme ?? app.theme;
+  const theme = screenTheme(model, app);
   const frame = (
     <Box
       component="section"

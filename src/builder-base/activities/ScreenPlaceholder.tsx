@@ -4,8 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { AppBarHelpers } from '../widgets/app-bar/AppBarHelpers';
 import { AppBarToolbar } from '../widgets/app-bar/AppBarToolbar';
+import { appBarHeight } from '../widgets/app-bar/toolbarHeight';
 import { useAppModel } from './AppModelContext';
 import { useScreenMetrics } from './ScreenMetrics';
+import { screenTheme } from './screenTheme';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
 
 /**
@@ -15,7 +17,7 @@ import { ScreenThemeProvider } from './ScreenThemeProvider';
 export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
   const app = useAppModel();
   const { topInset } = useScreenMetrics();
-  const theme = model.theme ?? app.theme;
+  const theme = screenTheme(model, app);
   return (
     <ScreenThemeProvider theme={theme}>
       <Box
@@ -33,7 +35,7 @@ export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
         <AppBar
           position="static"
           elevation={AppBarHelpers.elevation(theme) ?? 4}
-          sx={{ height: topInset + 56, pt: `${topInset}px`, flex: 'none' }}
+          sx={{ height: appBarHeight(topInset), pt: `${topInset}px`, flex: 'none' }}
         >
           <AppBarToolbar
             showLeading={model.navigationType !== 'none'}

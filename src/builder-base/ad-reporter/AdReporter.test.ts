@@ -40,7 +40,7 @@ describe('AdReporter', () => {
 
   function start(reporterModel = model()) {
     manager = new InterstitialManager();
-    manager.interstitialInterval = 120_000;
+    manager.setDefaultInterval(120_000);
     reporter = new AdReporter();
     reporter.init(manager, reporterModel);
     return reporter;

@@ -10,7 +10,7 @@ import { screenModel } from './test/screenModel';
 
 function managerWith(...banners: AdmobBanner[]) {
   const manager = BannerManager.instance;
-  manager.controllers.push(...banners);
+  manager.addControllers(banners);
   for (const banner of banners) banner.listener = manager;
   return manager;
 }

@@ -29,7 +29,15 @@ export class BannerManager implements NavigationListener, BannerListener {
     BannerManager._instance = null;
   }
 
-  readonly controllers: BannerController[] = [];
+  private readonly _controllers: BannerController[] = [];
+
+  get controllers(): readonly BannerController[] {
+    return this._controllers;
+  }
+
+  addControllers(controllers: readonly BannerController[]): void {
+    this._controllers.push(...controllers);
+  }
 
   async beforeNavigation(): Promise<boolean> {
     return false;

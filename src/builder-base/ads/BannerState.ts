@@ -3,11 +3,7 @@ import { Cubit } from '../state/Cubit';
 import { ValueObject } from '../state/ValueObject';
 
 /** The banner slot's state; its only state is `BannerStateInitial`. */
-export abstract class BannerState extends ValueObject {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class BannerState extends ValueObject {}
 
 export class BannerStateInitial extends BannerState {}
 

@@ -44,8 +44,8 @@ describe('InterstitialManager', () => {
     const manager = new InterstitialManager();
     reporter = new AdReporter();
     reporter.init(manager, new AdReporterModel('https://r.example', 'k', 's', true));
-    manager.controllers.push(...controllers);
-    manager.interstitialInterval = 120_000;
+    manager.addControllers(controllers);
+    manager.setDefaultInterval(120_000);
     manager.isInterstitialNeedsInteraction = true;
     // draws 2 + floor(r * 4)
     vi.spyOn(Math, 'random').mockReturnValueOnce((required - 2) / 4 + 0.01);
@@ -146,7 +146,7 @@ describe('InterstitialManager', () => {
     const a = new FakeController();
     const b = new FakeController();
     const manager = startedManager([a, b]);
-    manager.interstitialInterval = 0;
+    manager.setDefaultInterval(0);
     await navigate(manager, 2);
     expect(await manager.beforeNavigation(gallery, () => {})).toBe(true);
     expect([a.shows, b.shows, manager.lastShownController]).toEqual([1, 0, a]);
@@ -163,7 +163,7 @@ describe('InterstitialManager', () => {
   it('keeps only the newest held navigation', async () => {
     const controller = new FakeController();
     const manager = startedManager([controller]);
-    manager.interstitialInterval = 0;
+    manager.setDefaultInterval(0);
     await navigate(manager, 2);
     const first = vi.fn();
     const second = vi.fn();

@@ -11,16 +11,43 @@ import type { InterstitialListener } from './InterstitialListener';
  * with an ad already loaded. It holds the navigation while the ad is on screen.
  */
 export class InterstitialManager implements NavigationListener, InterstitialListener {
-  readonly controllers: InsterstitialController[] = [];
-  interstitialInterval = 0;
+  private readonly _controllers: InsterstitialController[] = [];
+  private _interstitialInterval = 0;
   /** True once the reporting service has set the interval: the definition's no longer applies. */
-  intervalFromService = false;
-  pendingNavigation: (() => void) | null = null;
-  lastShownAt = 0;
-  lastShownController: InsterstitialController | null = null;
-  navigationCount = 0;
+  private intervalFromService = false;
+  private pendingNavigation: (() => void) | null = null;
+  private _lastShownAt = 0;
+  private _lastShownController: InsterstitialController | null = null;
+  private _navigationCount = 0;
   private _requiredNavigations: number | null = null;
   private _isInterstitialNeedsInteraction: boolean | null = null;
+
+  get controllers(): readonly InsterstitialController[] {
+    return this._controllers;
+  }
+
+  addControllers(controllers: readonly InsterstitialController[]): void {
+    this._controllers.push(...controllers);
+  }
+
+  /** The least time between two interstitials, in milliseconds. */
+  get interstitialInterval(): number {
+    return this._interstitialInterval;
+  }
+
+  /** When the last interstitial was shown (0: none yet). */
+  get lastShownAt(): number {
+    return this._lastShownAt;
+  }
+
+  get lastShownController(): InsterstitialController | null {
+    return this._lastShownController;
+  }
+
+  /** The navigations seen so far. */
+  get navigationCount(): number {
+    return this._navigationCount;
+  }
 
   get requiredNavigations(): number {
     if (this._requiredNavigations === null)
@@ -41,13 +68,13 @@ export class InterstitialManager implements NavigationListener, InterstitialList
 
   /** The reporting service's interval, which wins over the definition's for the rest of the run. */
   setServiceInterval(ms: number): void {
-    this.interstitialInterval = ms;
+    this._interstitialInterval = ms;
     this.intervalFromService = true;
   }
 
   /** The definition's interval, unless the reporting service has already set one. */
   setDefaultInterval(ms: number): void {
-    if (!this.intervalFromService) this.interstitialInterval = ms;
+    if (!this.intervalFromService) this._interstitialInterval = ms;
   }
 
   /** Gives every controller this manager as listener, starts their loads, draws the count. */
@@ -80,8 +107,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
       if (!AdReporter.instance.isNetworkEnabled('admob')) continue;
       if (controller !== this.lastShownController) {
         this.pendingNavigation = proceed;
-        this.lastShownAt = now;
-        this.lastShownController = controller;
+        this._lastShownAt = now;
+        this._lastShownController = controller;
         controller.show();
         return true;
       }
@@ -89,7 +116,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     }
     if (fallback) {
       this.pendingNavigation = proceed;
-      this.lastShownAt = now;
+      this._lastShownAt = now;
       fallback.show();
       return true;
     }
@@ -97,7 +124,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   }
 
   onNavigation(): void {
-    this.navigationCount++;
+    this._navigationCount++;
   }
 
   onInterstitialImpression(): void {

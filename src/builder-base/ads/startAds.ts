@@ -4,9 +4,7 @@ import type { AppModel } from '../models/AppModel';
 import { NavigationController } from '../navigation/NavigationController';
 import { GoogleMobileAdsConsent } from './admob/consent/GoogleMobileAdsConsent';
 import type { AdsInit } from './AdsInit';
-import type { BannerController } from './BannerController';
 import { BannerManager } from './BannerManager';
-import type { InsterstitialController } from './InsterstitialController';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './native/NativeAdManager';
 import { RewardedManager } from './rewarded/RewardedManager';
@@ -50,9 +48,7 @@ export async function startAds(app: AppModel): Promise<void> {
 
     const navigation = NavigationController.instance;
     if (app.interstitialAds.length > 0) {
-      interstitialManager.controllers.push(
-        ...(app.interstitialAds as readonly InsterstitialController[]),
-      );
+      interstitialManager.addControllers(app.interstitialAds);
       navigation.addListener(interstitialManager);
       interstitialManager.setDefaultInterval(app.interstitialInterval);
       interstitialManager.isInterstitialNeedsInteraction = true;
@@ -63,7 +59,7 @@ export async function startAds(app: AppModel): Promise<void> {
 
     if (app.bannerAds.length > 0) {
       const bannerManager = BannerManager.instance;
-      bannerManager.controllers.push(...(app.bannerAds as readonly BannerController[]));
+      bannerManager.addControllers(app.bannerAds);
       navigation.addListener(bannerManager);
       for (const controller of bannerManager.controllers) controller.listener = bannerManager;
     }

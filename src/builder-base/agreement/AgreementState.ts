@@ -6,35 +6,27 @@ import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 export abstract class AgreementState extends ValueObject {}
 
 /** The check has not finished (or could not read the stored flag). */
-export class AgreementInitialState extends AgreementState {
-  get props() {
-    return [];
-  }
-}
+export class AgreementInitialState extends AgreementState {}
 
 /** The launch notice must be shown now. */
 export class AgreementLaunchNoticeState extends AgreementState {
   constructor(readonly launchNotice: LaunchNoticeModel) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.launchNotice];
   }
 }
 
 /** Nothing to show: the notice was seen, none is configured, or it was just accepted. */
-export class AgreementDisabledState extends AgreementState {
-  get props() {
-    return [];
-  }
-}
+export class AgreementDisabledState extends AgreementState {}
 
 /** The first-run popup must be shown (no shipped app configures one). */
 export class AgreementFirstRunPopupState extends AgreementState {
   constructor(readonly popup: FirstRunPopupDialogModel) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.popup];
   }
 }

@@ -9,7 +9,7 @@ export class FirstRunPopupDialogModel extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.title, this.body];
   }
 }

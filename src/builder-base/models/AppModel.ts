@@ -1,6 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import type { BaseActivity } from '../activities/BaseActivity';
-import type { AdsInit } from '../ads/AdsInit';
+import type { BannerController } from '../ads/BannerController';
+import type { InsterstitialController } from '../ads/InsterstitialController';
+import type { NativeAdController } from '../ads/native/NativeAdController';
+import type { RewardedController } from '../ads/rewarded/RewardedController';
 import type { AppDrawerModel } from './AppDrawerModel';
 import type {
   AdReporterModel,
@@ -20,10 +23,10 @@ export interface AppModel {
   readonly activities: readonly BaseActivity[];
   readonly theme: Theme;
   readonly drawer: AppDrawerModel;
-  readonly interstitialAds: readonly AdsInit[];
-  readonly rewardAds: readonly AdsInit[];
-  readonly bannerAds: readonly AdsInit[];
-  readonly nativeAds: readonly AdsInit[];
+  readonly interstitialAds: readonly InsterstitialController[];
+  readonly rewardAds: readonly RewardedController[];
+  readonly bannerAds: readonly BannerController[];
+  readonly nativeAds: readonly NativeAdController[];
   readonly interstitialInterval: number;
   readonly launchNotice: LaunchNoticeModel | null;
   readonly initialRoute: string;

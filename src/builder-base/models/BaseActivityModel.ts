@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { copyFields, fieldKeys } from '../state/fields';
 import { ValueObject } from '../state/ValueObject';
 import type { IconGlyph } from './IconGlyph';
 import type { SearchType } from './SearchType';
@@ -21,22 +22,30 @@ export interface BaseActivityFields {
   readonly nativeAdSettings: NativeAdActivitySettings | null;
 }
 
-/** The immutable record of one screen, compared by value. */
-export abstract class BaseActivityModel extends ValueObject implements BaseActivityFields {
-  readonly routeName: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationType: string;
-  readonly appBarActions: readonly AppBarActionModel[];
-  readonly theme: Theme | null;
-  readonly bannerAdsEnabled: boolean;
-  readonly interstitialAdsEnabled: boolean;
-  readonly bannerAdNames: readonly string[];
-  readonly interstitialAdNames: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings | null;
+/** The screen fields in the order the records compare them. */
+const BASE_ACTIVITY_KEYS = fieldKeys<BaseActivityFields>()([
+  'routeName',
+  'icon',
+  'title',
+  'searchType',
+  'tags',
+  'navigationType',
+  'appBarActions',
+  'theme',
+  'bannerAdsEnabled',
+  'interstitialAdsEnabled',
+  'bannerAdNames',
+  'interstitialAdNames',
+  'nativeAdSettings',
+]);
 
+// The fields are declared by the interface and set from BASE_ACTIVITY_KEYS in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface BaseActivityModel extends BaseActivityFields {}
+
+/** The immutable record of one screen, compared by value. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class BaseActivityModel extends ValueObject {
   /** The record's kind as reported in navigation events ("GalleryModel", ...). */
   abstract readonly kindName: string;
   /** Accessibility label of the whole screen. */
@@ -46,37 +55,13 @@ export abstract class BaseActivityModel extends ValueObject implements BaseActiv
 
   protected constructor(fields: BaseActivityFields) {
     super();
-    this.routeName = fields.routeName;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationType = fields.navigationType;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.bannerAdsEnabled = fields.bannerAdsEnabled;
-    this.interstitialAdsEnabled = fields.interstitialAdsEnabled;
-    this.bannerAdNames = fields.bannerAdNames;
-    this.interstitialAdNames = fields.interstitialAdNames;
-    this.nativeAdSettings = fields.nativeAdSettings;
+    copyFields<BaseActivityFields>(this, fields, BASE_ACTIVITY_KEYS);
   }
 
+  /** The fields in order, the icon as its code point and font family. */
   protected get baseProps(): readonly unknown[] {
-    return [
-      this.routeName,
-      this.icon.codePoint,
-      this.icon.fontFamily,
-      this.title,
-      this.searchType,
-      this.tags,
-      this.navigationType,
-      this.appBarActions,
-      this.theme,
-      this.bannerAdsEnabled,
-      this.interstitialAdsEnabled,
-      this.bannerAdNames,
-      this.interstitialAdNames,
-      this.nativeAdSettings,
-    ];
+    return BASE_ACTIVITY_KEYS.flatMap((key): readonly unknown[] =>
+      key === 'icon' ? [this.icon.codePoint, this.icon.fontFamily] : [this[key]],
+    );
   }
 }

@@ -6,7 +6,7 @@ export class EcommerceProductModel extends BaseActivityModel {
   readonly kindName = 'EcommerceProductModel';
   readonly semanticsLabel = '';
   readonly activityTypeName = 'ecommerce_product_activity';
-  get props() {
+  override get props() {
     return this.baseProps;
   }
 }

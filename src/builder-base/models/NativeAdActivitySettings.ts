@@ -1,8 +1,4 @@
 import { ValueObject } from '../state/ValueObject';
 
 /** Per-screen native ad settings; no fields in this build. */
-export class NativeAdActivitySettings extends ValueObject {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NativeAdActivitySettings extends ValueObject {}

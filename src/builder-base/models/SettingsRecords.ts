@@ -8,7 +8,7 @@ export class LaunchNoticeModel extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.title, this.body];
   }
 }
@@ -41,7 +41,7 @@ export class AdReporterModel extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.endpoint, this.appKey, this.signingKey, this.enabled];
   }
 }

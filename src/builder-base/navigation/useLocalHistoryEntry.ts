@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../state/useLatest';
 import { useCurrentRoute, useRouteStack } from './NavigatorContext';
 
 /**
@@ -9,12 +10,9 @@ import { useCurrentRoute, useRouteStack } from './NavigatorContext';
 export function useLocalHistoryEntry(active: boolean, onPopped: () => void): void {
   const stack = useRouteStack();
   const route = useCurrentRoute();
-  const latest = useRef(onPopped);
-  useEffect(() => {
-    latest.current = onPopped;
-  });
+  const latest = useLatest(onPopped);
   useEffect(() => {
     if (!active) return;
     return stack.addLocalHistoryEntry(route, () => latest.current());
-  }, [active, stack, route]);
+  }, [active, stack, route, latest]);
 }

@@ -11,9 +11,6 @@ export abstract class SearchQueryState extends ValueObject {
 export class SearchQueryEmpty extends SearchQueryState {
   readonly results: readonly SearchResult[] = [];
   readonly isLoading = false;
-  get props() {
-    return [];
-  }
 }
 
 /** A search started (loading, with the previous results) or finished (with its results). */
@@ -24,7 +21,7 @@ export class SearchResultsUpdated extends SearchQueryState {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.results, this.isLoading];
   }
 }
@@ -33,9 +30,6 @@ export class SearchResultsUpdated extends SearchQueryState {
 export class SearchError extends SearchQueryState {
   readonly results: readonly SearchResult[] = [];
   readonly isLoading = false;
-  get props() {
-    return [];
-  }
 }
 
 /** Whether the results panel takes the place of the screen's content. */

@@ -7,7 +7,7 @@ export class SearchResult extends ValueObject {
     super();
   }
 
-  get props() {
+  override get props() {
     return [this.model];
   }
 }

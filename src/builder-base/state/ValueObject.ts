@@ -5,7 +5,10 @@ import { valueEquals, type Equatable } from './equality';
  * same class and their `props` are equal element by element.
  */
 export abstract class ValueObject implements Equatable {
-  abstract get props(): readonly unknown[];
+  /** The fields that equality compares, in order; a record without fields keeps none. */
+  get props(): readonly unknown[] {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

@@ -11,11 +11,13 @@ class Point extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.x, this.tags];
   }
 }
 class OtherPoint extends Point {}
+class Empty extends ValueObject {}
+class OtherEmpty extends ValueObject {}
 
 class Counter extends Cubit<Point> {
   set(p: Point) {
@@ -28,6 +30,11 @@ describe('state holders and records', () => {
     expect(new Point(1, ['a']).equals(new Point(1, ['a']))).toBe(true);
     expect(new Point(1, ['a']).equals(new Point(1, ['b']))).toBe(false);
     expect(new Point(1, ['a']).equals(new OtherPoint(1, ['a']))).toBe(false);
+  });
+
+  it('gives a record without fields no props: equal to its own kind only', () => {
+    expect(new Empty().equals(new Empty())).toBe(true);
+    expect(new Empty().equals(new OtherEmpty())).toBe(false);
   });
 
   it('does not emit a state equal to the current one', () => {

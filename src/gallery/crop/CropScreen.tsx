@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import { FONT_AWESOME_SOLID } from '../../builder-base/models/IconGlyph';
+import { appBarHeight, TOOLBAR_HEIGHT } from '../../builder-base/widgets/app-bar/toolbarHeight';
 import { useTheme } from '@mui/material/styles';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
@@ -39,8 +40,8 @@ export function CropScreen({
         ['--crop-handle-colour' as string]: theme.colorScheme.onSecondary,
       }}
     >
-      <AppBar position="static" sx={{ height: topInset + 56, pt: `${topInset}px` }}>
-        <Toolbar sx={{ minHeight: '56px !important', pl: '4px !important' }}>
+      <AppBar position="static" sx={{ height: appBarHeight(topInset), pt: `${topInset}px` }}>
+        <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: '4px !important' }}>
           <CropBackButton cubit={cubit} />
           <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
             {title}

@@ -8,17 +8,9 @@ export interface CroppedFile {
 
 export abstract class CropState extends ValueObject {}
 
-export class CropInitial extends CropState {
-  get props() {
-    return [];
-  }
-}
+export class CropInitial extends CropState {}
 
-export class CropLoading extends CropState {
-  get props() {
-    return [];
-  }
-}
+export class CropLoading extends CropState {}
 
 /** Cropping `photo`, whose bytes were read: title, picture and file name all come from it. */
 export class ImageCropping extends CropState {
@@ -28,7 +20,7 @@ export class ImageCropping extends CropState {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.bytes, this.photo];
   }
 }
@@ -37,7 +29,7 @@ export class ImagePicked extends CropState {
   constructor(readonly file: CroppedFile) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.file.path];
   }
 }
@@ -46,7 +38,7 @@ export class CroppingError extends CropState {
   constructor(readonly message: string) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.message];
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
+import { useLatest } from '../../builder-base/state/useLatest';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import './CropView.css';
@@ -88,10 +89,7 @@ export function CropView({
     return () => observer.disconnect();
   }, []);
 
-  const latest = useRef({ crop, natural });
-  useLayoutEffect(() => {
-    latest.current = { crop, natural };
-  });
+  const latest = useLatest({ crop, natural });
   useEffect(
     () =>
       controller.attach({
@@ -111,7 +109,7 @@ export function CropView({
         onCropped: (result) => cubit.saveCroppedImage(result, image),
         onFailed: (error) => cubit.cropFailed(error),
       }),
-    [controller, cubit, image, bytes],
+    [controller, cubit, image, bytes, latest],
   );
 
   // A new screen shape (the phone turned) gives the rectangle the new shape, about the same centre.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useLatest } from '../../builder-base/state/useLatest';
 
 /** How far the content is pulled, in pixels, before letting go refreshes. */
 export const REFRESH_TRIGGER_DISTANCE = 64;
@@ -27,10 +28,7 @@ export function PullToRefresh({
 }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const refreshing = useRef(false);
-  const latestRefresh = useRef(onRefresh);
-  useEffect(() => {
-    latestRefresh.current = onRefresh;
-  });
+  const latestRefresh = useLatest(onRefresh);
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -130,7 +128,7 @@ export function PullToRefresh({
       element.removeEventListener('click', onClickCapture, true);
       element.removeEventListener('dragstart', onDragStart);
     };
-  }, [scrollRef]);
+  }, [scrollRef, latestRefresh]);
 
   if (phase.kind === 'idle') return null;
   const offset = phase.kind === 'pull' ? phase.distance : DISPLACEMENT;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import 'photoswipe/style.css';
+import { useLatest } from '../../builder-base/state/useLatest';
 import type { Photo } from '../../content-source/Photo';
 import type { PageController } from './PageController';
 import { openPhotoSwipe } from './openPhotoSwipe';
@@ -34,9 +35,11 @@ export function PagedPhotoView({
   onCurrentLoadingChanged,
 }: PagedPhotoViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const callbacks = useRef({ onPageChanged, onTap, onZoomStateChanged, onCurrentLoadingChanged });
-  useLayoutEffect(() => {
-    callbacks.current = { onPageChanged, onTap, onZoomStateChanged, onCurrentLoadingChanged };
+  const callbacks = useLatest({
+    onPageChanged,
+    onTap,
+    onZoomStateChanged,
+    onCurrentLoadingChanged,
   });
 
   useLayoutEffect(

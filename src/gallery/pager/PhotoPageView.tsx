@@ -11,11 +11,14 @@ import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import { useTheme } from '@mui/material/styles';
 import { useAppModel } from '../../builder-base/activities/AppModelContext';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
+import { screenTheme } from '../../builder-base/activities/screenTheme';
 import { ScreenThemeProvider } from '../../builder-base/activities/ScreenThemeProvider';
 import { BannerSlot } from '../../builder-base/ads/BannerSlot';
 import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/NavigatorContext';
 import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useCubitState } from '../../builder-base/state/useCubitState';
+import { useMounted } from '../../builder-base/state/useMounted';
+import { appBarHeight, TOOLBAR_HEIGHT } from '../../builder-base/widgets/app-bar/toolbarHeight';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import { CropController } from '../crop/CropController';
@@ -64,7 +67,7 @@ export interface PhotoPageViewProps {
 export function PhotoPageView(props: PhotoPageViewProps) {
   const app = useAppModel();
   return (
-    <ScreenThemeProvider theme={props.model.theme ?? app.theme}>
+    <ScreenThemeProvider theme={screenTheme(props.model, app)}>
       <CropCubitScope.Provider create={() => new CropCubit()}>
         <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit()}>
           <PhotoPageBody {...props} />
@@ -97,13 +100,7 @@ function PhotoPageBody({
   const [showControls, setShowControls] = useState(true);
   const [photoLoading, setPhotoLoading] = useState(false);
   const snackBars = useSnackBars();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The photo whose crop is being set: a picture that cannot be applied is saved under its name.
   const settingPhoto = useRef<Photo | undefined>(undefined);
@@ -189,7 +186,7 @@ function PhotoPageBody({
     };
   }, [shareEnabled, photo]);
   const background = showControls ? theme.colorScheme.background : '#000';
-  const barHeight = topInset + 56;
+  const barHeight = appBarHeight(topInset);
 
   return (
     <div
@@ -233,7 +230,7 @@ function PhotoPageBody({
           </Fade>
           {showControls && (
             <AppBar position="absolute" sx={{ height: barHeight, pt: `${topInset}px`, top: 0 }}>
-              <Toolbar sx={{ minHeight: '56px !important', pl: '4px !important' }}>
+              <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: '4px !important' }}>
                 <IconButton color="inherit" aria-label="Back" onClick={() => stack.maybePop()}>
                   <ArrowBack />
                 </IconButton>

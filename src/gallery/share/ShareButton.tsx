@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import Fab from '@mui/material/Fab';
 import Share from '@mui/icons-material/Share';
 import { ShareHelper } from '../../builder-base/helpers/ShareHelper';
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { useMounted } from '../../builder-base/state/useMounted';
 import { ShareMobileAlertDialog } from '../../builder-base/widgets/dialogs/ShareMobileAlertDialog';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
@@ -24,13 +24,7 @@ export function ShareButton({
   heldBytes?: (image: string) => Uint8Array | null;
 }) {
   const stack = useRouteStack();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const share = async () => {
     void stack.push({

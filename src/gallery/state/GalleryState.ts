@@ -9,17 +9,9 @@ export abstract class GalleryState extends ValueObject {
   }
 }
 
-export class GalleryFirstPageInitial extends GalleryState {
-  get props() {
-    return [];
-  }
-}
+export class GalleryFirstPageInitial extends GalleryState {}
 
-export class GalleryFirstPageLoading extends GalleryState {
-  get props() {
-    return [];
-  }
-}
+export class GalleryFirstPageLoading extends GalleryState {}
 
 abstract class WithPhotos extends GalleryState {
   constructor(private readonly _photos: readonly Photo[]) {
@@ -28,7 +20,7 @@ abstract class WithPhotos extends GalleryState {
   override get photos(): readonly Photo[] {
     return this._photos;
   }
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this._photos];
   }
 }
@@ -46,7 +38,7 @@ export class GalleryFirstPageFailure extends GalleryState {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.title, this.message];
   }
 }

@@ -2,23 +2,15 @@ import { ValueObject } from '../../builder-base/state/ValueObject';
 
 export abstract class SetWallpaperState extends ValueObject {}
 
-export class SetWallpaperInitial extends SetWallpaperState {
-  get props() {
-    return [];
-  }
-}
+export class SetWallpaperInitial extends SetWallpaperState {}
 
-export class SetWallpaperLoading extends SetWallpaperState {
-  get props() {
-    return [];
-  }
-}
+export class SetWallpaperLoading extends SetWallpaperState {}
 
 export class WallpaperSet extends SetWallpaperState {
   constructor(readonly message: string) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.message];
   }
 }
@@ -31,7 +23,7 @@ export class WallpaperSettingError extends SetWallpaperState {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.message, this.savable];
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BannerAd } from '../../../platform/AdsSdk';
 import { platform } from '../../../platform/current';
+import { useLatest } from '../../state/useLatest';
 
 export const BANNER_SIZE = { width: 320, height: 50 } as const;
 
@@ -15,8 +16,7 @@ export interface AdmobBannerWidgetProps {
  * collapses to nothing when the load fails. A failed banner is not retried.
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetProps) {
-  const onImpressionRef = useRef(onImpression);
-  onImpressionRef.current = onImpression;
+  const onImpressionRef = useLatest(onImpression);
   const [initialUnitId] = useState(adUnitId);
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
   const [isLoaded, setIsLoaded] = useState(false);
@@ -54,7 +54,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: AdmobBannerWidgetP
     setBannerAd(ad);
     ad.load();
     return dispose;
-  }, [initialUnitId]);
+  }, [initialUnitId, onImpressionRef]);
 
   useEffect(() => {
     if (isLoaded && bannerAd && container.current) return bannerAd.attach(container.current);

@@ -1,5 +1,5 @@
 // Dormant: wakes when a definition lists native ad controllers.
-import type { AdsInit } from '../AdsInit';
+import type { NativeAdController } from './NativeAdController';
 
 /** Holds the native ad controllers handed over by the ads start-up (none in this app). */
 export class NativeAdManager {
@@ -18,9 +18,9 @@ export class NativeAdManager {
     NativeAdManager._instance = null;
   }
 
-  readonly controllers: AdsInit[] = [];
+  private readonly controllers: NativeAdController[] = [];
 
-  addControllers(controllers: readonly AdsInit[]): void {
+  addControllers(controllers: readonly NativeAdController[]): void {
     this.controllers.push(...controllers);
   }
 }

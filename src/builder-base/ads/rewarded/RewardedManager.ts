@@ -4,7 +4,7 @@ import type { RewardedController } from './RewardedController';
 
 /** Holds the rewarded controllers; it never takes charge of a navigation. */
 export class RewardedManager implements NavigationListener {
-  readonly controllers: RewardedController[] = [];
+  private readonly controllers: RewardedController[] = [];
 
   /** Takes the configured rewarded controllers (none in this app). */
   setControllers(controllers: readonly RewardedController[]): void {

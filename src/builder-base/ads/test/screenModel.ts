@@ -8,7 +8,7 @@ class TestScreenModel extends BaseActivityModel {
   constructor(fields: BaseActivityFields) {
     super(fields);
   }
-  get props() {
+  override get props() {
     return this.baseProps;
   }
 }

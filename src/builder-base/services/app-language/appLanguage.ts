@@ -4,18 +4,14 @@ import { ValueObject } from '../../state/ValueObject';
 import type { EcommerceApiConfig } from '../dormant/ecommerce';
 
 /** Settings of the app-language service; no fields are in use. */
-export class AppLanguageConfig extends ValueObject {
-  get props() {
-    return [];
-  }
-}
+export class AppLanguageConfig extends ValueObject {}
 
 /** One language the content is offered in (opaque here). */
 export class AppLanguage extends ValueObject {
   constructor(readonly code: string) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.code];
   }
 }

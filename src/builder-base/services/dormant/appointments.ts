@@ -15,7 +15,7 @@ export class SimplybookApiConfig extends ValueObject {
   ) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.enabled, this.company, this.login, this.apiKey, this.publicUrl];
   }
 }
@@ -39,11 +39,7 @@ export class AppointmentRepository {
   ) {}
 }
 
-export class GlobalAppointmentState extends ValueObject {
-  get props() {
-    return [];
-  }
-}
+export class GlobalAppointmentState extends ValueObject {}
 
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   constructor() {

@@ -7,7 +7,7 @@ export class GlobalAudioPlayerState extends ValueObject {
   constructor(readonly status = '') {
     super();
   }
-  get props() {
+  override get props() {
     return [this.status];
   }
 }

@@ -4,7 +4,7 @@ import { ValueObject } from '../../state/ValueObject';
 
 export class GamificationDisabledState extends ValueObject {
   readonly flag = false;
-  get props() {
+  override get props() {
     return [this.flag];
   }
 }

@@ -12,6 +12,7 @@ import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { mirroredInRtl } from './mirroredInRtl';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 /**
  * The bar's toolbar, 56 high: the implied leading control (the drawer's menu button on a
@@ -54,10 +55,12 @@ export function AppBarToolbar({
     <Toolbar
       disableGutters
       className="app-bar-toolbar"
-      sx={{ minHeight: '56px !important', height: 56, pl: 0, pr: '4px' }}
+      sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pl: 0, pr: '4px' }}
     >
       {leading && (
-        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{ width: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', justifyContent: 'center' }}
+        >
           {leading}
         </Box>
       )}

@@ -6,6 +6,7 @@ import { SearchBarWidget } from '../search-bar/SearchBarWidget';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
+import { appBarHeight, TOOLBAR_HEIGHT } from './toolbarHeight';
 
 export interface AppBarWithSearchBarProps {
   showLeading: boolean;
@@ -35,11 +36,16 @@ function FixedBar({
 }: AppBarWithSearchBarProps) {
   const { topInset } = useScreenMetrics();
   return (
-    <div style={{ position: 'relative', height: topInset + 56, flex: 'none', zIndex: 1 }}>
+    <div style={{ position: 'relative', height: appBarHeight(topInset), flex: 'none', zIndex: 1 }}>
       <AppBar
         position="static"
         elevation={elevation ?? 4}
-        sx={{ height: topInset + 56, pt: `${topInset}px`, position: 'relative', zIndex: 0 }}
+        sx={{
+          height: appBarHeight(topInset),
+          pt: `${topInset}px`,
+          position: 'relative',
+          zIndex: 0,
+        }}
       >
         {flexibleSpace && (
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -59,7 +65,7 @@ function FixedBar({
           pointerEvents: 'none',
         }}
       >
-        <SearchBarWidget onSearch={onSearch} height={56} />
+        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
+import { appBarHeight, TOOLBAR_HEIGHT } from './toolbarHeight';
+
 /** The dashboard header's geometry for a top system inset `t` and an expanded height. */
 export class CustomSliverDelegate {
-  static readonly toolbarHeight = 56;
+  static readonly toolbarHeight = TOOLBAR_HEIGHT;
 
   constructor(
     readonly topInset: number,
@@ -8,7 +10,7 @@ export class CustomSliverDelegate {
   ) {}
 
   get minExtent(): number {
-    return this.topInset + CustomSliverDelegate.toolbarHeight;
+    return appBarHeight(this.topInset);
   }
 
   get maxExtent(): number {

@@ -6,6 +6,7 @@ import type { AppBarAction } from './AppBarAction';
 import type { AppBarHelpers } from './AppBarHelpers';
 import { AppBarToolbar } from './AppBarToolbar';
 import { CustomSliverDelegate } from './CustomSliverDelegate';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 /** Moves the header as its scroll view scrolls, without re-rendering it. */
 export interface SliverHeaderHandle {
@@ -96,12 +97,12 @@ export function SliverAppBarWithSearchBar({
           top: topInset,
           left: 0,
           right: 0,
-          height: 56,
+          height: TOOLBAR_HEIGHT,
           zIndex: 3,
           pointerEvents: 'none',
         }}
       >
-        <SearchBarWidget onSearch={onSearch} height={56} />
+        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
   );

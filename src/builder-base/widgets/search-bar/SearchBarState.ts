@@ -5,7 +5,7 @@ export abstract class SearchBarState extends ValueObject {
   constructor(readonly focusNode: FocusHandle) {
     super();
   }
-  get props() {
+  override get props() {
     return [this.focusNode];
   }
 }
