@@ -106,7 +106,7 @@ let cdp;
 // An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
 // browser; a page left in the background is throttled and would slow every event down.
 context.on('page', (opened) => {
-  if (opened === page) return;
+  if (!page || opened === page) return;
   void opened
     .waitForLoadState('domcontentloaded')
     .catch(() => {})
