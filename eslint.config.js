@@ -23,7 +23,7 @@ const featureBoundaries = features.map((feature) => ({
               message: `Features do not import ${other}; go through builder-base.`,
             })),
           {
-            group: ['**/builder/*', '!**/builder/settings'],
+            group: ['**/builder/*'],
             message: 'Features do not import the builder.',
           },
         ],
@@ -33,7 +33,18 @@ const featureBoundaries = features.map((feature) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'playwright-report', 'test-results', 'reports'] },
+  {
+    ignores: [
+      'dist',
+      'dist-filled',
+      'dist-bench',
+      'node_modules',
+      'public',
+      'playwright-report',
+      'test-results',
+      'reports',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
     files: ['**/*.{ts,tsx}'],

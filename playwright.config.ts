@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
+import { FILLED_PORT } from './e2e/filledSettings';
 
 // Its own port, so that tests can run beside a served app (npm start uses 4173).
 const PORT = Number(process.env.E2E_PORT ?? 4391);
@@ -45,10 +46,23 @@ export default defineConfig({
       grep: /@desktop/,
     },
   ],
-  webServer: {
-    command: `node_modules/.bin/vite preview --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://localhost:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `node_modules/.bin/vite preview --port ${PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // The same app with its outside endpoints filled in (.env.filled), for the tests of what
+      // is sent to them; the build above keeps the placeholders and sends nothing there.
+      command:
+        // (its settings also in the environment, where the build's own plugins read them)
+        `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite build --mode filled --outDir dist-filled --logLevel warn && ` +
+        `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite preview --outDir dist-filled --port ${FILLED_PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${FILLED_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devicePreview } from './vite-plugins/devicePreview.ts';
+import { firstFrame } from './vite-plugins/firstFrame.ts';
+import { cacheHeaders } from './vite-plugins/cacheHeaders.ts';
 import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 
 export default defineConfig({
@@ -9,6 +11,8 @@ export default defineConfig({
   plugins: [
     react(),
     devicePreview(import.meta.dirname),
+    firstFrame(),
+    cacheHeaders(),
     securityPolicy(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.

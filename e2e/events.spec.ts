@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { ADS_FILLING, closeInterstitial, navigateUntilInterstitial } from './ads.helpers';
 import { expect, openApp, test, type OutsideRequest } from './fixtures';
+import { FILLED, FILLED_BASE_URL } from './filledSettings';
+
+// Events are sent only where the endpoint setting is filled in.
+test.use({ baseURL: FILLED_BASE_URL });
 
 interface SentEvent {
   name: string;
@@ -13,9 +17,7 @@ function sentEvents(
   names: readonly string[] = ['v3-app-launch', 'v3-navigation'],
 ): SentEvent[] {
   return outside
-    .filter(
-      (r) => r.method === 'POST' && r.url.href === 'https://events.analytics.invalid/v1/batch',
-    )
+    .filter((r) => r.method === 'POST' && r.url.href === FILLED.ANALYTICS_ENDPOINT)
     .flatMap((r) => (JSON.parse(r.body ?? '{}') as { events?: SentEvent[] }).events ?? [])
     .filter(({ name }) => names.includes(name))
     .map(({ name, params }) => ({ name, params }));
@@ -47,7 +49,7 @@ test('the launch and each guarded navigation reach the event-analytics endpoint 
         },
       },
     ]);
-  const launchBatch = outside.find((r) => r.url.hostname === 'events.analytics.invalid')!;
+  const launchBatch = outside.find((r) => r.url.href === FILLED.ANALYTICS_ENDPOINT)!;
   expect(JSON.parse(launchBatch.body!)).toMatchObject({ userId: '4817203', versionName: '2.79.3' });
 
   // The about screen opens without the navigation controller, so opening it logs nothing;

@@ -72,3 +72,34 @@ test('with a preferences store that throws, no notice shows and the app works', 
   await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('the notice never paints before its content, however slowly its code arrives', async ({
+  page,
+}) => {
+  // Every frame from the start: a dialog on screen must already hold the notice's text.
+  await page.addInitScript(() => {
+    const w = window as unknown as { emptyDialogFrames: number; dialogFrames: number };
+    w.emptyDialogFrames = 0;
+    w.dialogFrames = 0;
+    const frame = () => {
+      // A dialog route on screen (its backdrop and box), not the drawer waiting off to the side.
+      for (const dialog of document.querySelectorAll('.MuiDialog-root')) {
+        w.dialogFrames++;
+        if (!dialog.textContent?.includes('privacidad')) w.emptyDialogFrames++;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.route(/\/assets\/AgreementDialog-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openOnNotice(page);
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { emptyDialogFrames: number; dialogFrames: number };
+    return { empty: w.emptyDialogFrames, all: w.dialogFrames };
+  });
+  expect(frames.all).toBeGreaterThan(0);
+  expect(frames.empty).toBe(0);
+});

@@ -1,12 +1,14 @@
 import { expect, openApp, test } from './fixtures';
 import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
+import { FILLED_BASE_URL } from './filledSettings';
 
-// The shipped defaults of the settings (the build under test uses them).
+// The shipped defaults of the key settings.
 const APP_KEY = '3f9d2c4a-7b1e-4c8d-9a6f-0e5b2d7c1a84';
 const SIGNING_KEY = '8c41f0ae';
 const ANALYTICS_KEYS = ['K7Q2M9X4B1N8R3T6W5ZA', 'P4L8C2V7H1J9D3F6G5SB'];
 
-test.use({ storage: ADS_FILLING });
+// Only the endpoints are filled in; the keys stay the shipped defaults.
+test.use({ storage: ADS_FILLING, baseURL: FILLED_BASE_URL });
 
 test('start-up, a ping and an impression print no key, and send no signing key', async ({
   page,

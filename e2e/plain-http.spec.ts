@@ -5,9 +5,10 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_STORAGE, expect, test, type OutsideRequest } from './fixtures';
 import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
 
-/** The shipped default of the signing key setting (the build under test uses the defaults). */
+/** The shipped default of the signing key setting (only the endpoints are filled in). */
 const SIGNING_KEY = '8c41f0ae';
-const DIST = resolve(import.meta.dirname, '../dist');
+/** The build with the reporter's endpoint filled in (see e2e/filledSettings.ts). */
+const DIST = resolve(import.meta.dirname, '../dist-filled');
 /** A machine address on the local network, as `npm start` serves it: not a secure context. */
 const PLAIN_ORIGIN = 'http://selvara-lan.test';
 const PORT = Number(process.env.E2E_PORT ?? 4391);
@@ -60,11 +61,26 @@ test.describe('offline use', () => {
     page,
   }) => {
     await servePlain(page);
+    // The snack bar hides itself after a few seconds: record that it showed, whenever it did,
+    // instead of racing its timer on a busy machine.
+    await page.addInitScript((text) => {
+      const w = window as unknown as { offlineNoticeSeen: number };
+      w.offlineNoticeSeen = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes(text)) w.offlineNoticeSeen++;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, OFFLINE_NOTICE);
+    const seen = () =>
+      page.evaluate(() => (window as unknown as { offlineNoticeSeen: number }).offlineNoticeSeen);
     await page.goto(`${PLAIN_ORIGIN}/`);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 10_000 });
+    await expect.poll(seen, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden({ timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Selvara Frases' }).click();
     await page.locator('[data-transition-tag="0"]').tap();
@@ -78,7 +94,7 @@ test.describe('offline use', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
+    expect(await seen()).toBe(0);
   });
 
   test('on a secure address the notice is not shown', async ({ page }) => {

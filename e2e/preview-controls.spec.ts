@@ -1,8 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { QUIET_DEVICE, appFrame, openPreview } from './preview.helpers';
+import { FILLED_BASE_URL } from './filledSettings';
 
-test.use({ viewport: { width: 1280, height: 1000 } });
+// The reporter's endpoint is filled in: the app pings it.
+test.use({ viewport: { width: 1280, height: 1000 }, baseURL: FILLED_BASE_URL });
 
 const pings = (outside: { url: URL }[]) =>
   outside

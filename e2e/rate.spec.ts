@@ -109,6 +109,9 @@ test.describe('with the prompt due a minute after launch', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
     await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+    // The gallery itself is built (not only its loading frame) and has made its own check.
+    await expect(page.getByRole('grid')).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(rateDialog(page)).toHaveCount(0);
 
     // Nothing on the gallery changes while the minute passes; back on the dashboard, which

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type OutsideRequest } from './fixtures';
+import { FILLED, FILLED_BASE_URL } from './filledSettings';
 import {
   ADS_FILLING,
   closeInterstitial,
@@ -8,11 +9,14 @@ import {
   navigateUntilInterstitial,
 } from './ads.helpers';
 
-/** The shipped default of the signing key setting (the build under test uses the defaults). */
+/** The shipped default of the signing key setting (only the endpoint is filled in). */
 const SIGNING_KEY = '8c41f0ae';
 
+// The service is called only where its endpoint setting is filled in.
+test.use({ baseURL: FILLED_BASE_URL });
+
 const requestsTo = (outside: OutsideRequest[], path: string) =>
-  outside.filter((r) => r.url.pathname === path);
+  outside.filter((r) => r.url.origin === FILLED.AD_REPORTER_ENDPOINT && r.url.pathname === path);
 
 async function setHidden(page: Page, hidden: boolean) {
   await page.evaluate((h) => {

@@ -1,24 +1,29 @@
 import { expect, openApp, test } from './fixtures';
+import { FILLED, FILLED_BASE_URL } from './filledSettings';
+
+const host = (address: string) => new URL(address).hostname;
 
 // The default settings' keys (src/builder/settings.ts), and the one service each may reach.
 const KEYS: readonly { name: string; value: string; onlyTo: string | null }[] = [
-  { name: 'analytics key', value: 'K7Q2M9X4B1N8R3T6W5ZA', onlyTo: 'events.analytics.invalid' },
+  { name: 'analytics key', value: 'K7Q2M9X4B1N8R3T6W5ZA', onlyTo: host(FILLED.ANALYTICS_ENDPOINT) },
   { name: 'iOS analytics key', value: 'P4L8C2V7H1J9D3F6G5SB', onlyTo: null },
   {
     name: 'ad reporter app key',
     value: '3f9d2c4a-7b1e-4c8d-9a6f-0e5b2d7c1a84',
-    onlyTo: 'adreport.builder.invalid',
+    onlyTo: host(FILLED.AD_REPORTER_ENDPOINT),
   },
   { name: 'ad reporter signing key', value: '8c41f0ae', onlyTo: null },
   {
     name: 'crash reporter key',
     value: '0f3c9a7e52d14b6a9c1e8d2b7a4f6e30',
-    onlyTo: 'crash.reports.invalid',
+    onlyTo: host(FILLED.CRASH_DSN),
   },
 ];
-const CRASH_HOST = 'crash.reports.invalid';
+const CRASH_HOST = host(FILLED.CRASH_DSN);
 
+// The endpoints are filled in (the keys stay the defaults): the services are called.
 test.use({
+  baseURL: FILLED_BASE_URL,
   storage: {
     launchNoticeShown: true,
     // Interstitials fill, so that impressions are reported and signed; the ads start fails, so

@@ -1,71 +1,541 @@
-// Grid benchmark: time to the first thumbnails painted and DOM elements in the grid, for the
-// shipped 40-photo gallery and a generated 10,000-photo one. Run with `npm run bench`.
-import { createServer } from 'vite';
+// The speed benchmark: builds the app (and two benchmark pages) into dist-bench/, serves it, and
+// measures in Chromium with Lighthouse's mobile settings (4x CPU, slow 4G), every row next to its
+// reference in the same run. Prints one table and writes bench/report.json. `npm run bench`.
+/* global window, document, Image, addEventListener, createImageBitmap, devicePixelRatio, innerHeight, innerWidth, requestAnimationFrame -- in the page */
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import sharp from 'sharp';
 import { findChromium } from './findChromium.mjs';
 
-const PAGE = '/__bench/grid.html';
-const benchPage = {
-  name: 'bench-page',
-  configureServer(server) {
-    server.middlewares.use(async (req, res, next) => {
-      if (!req.url?.startsWith(PAGE)) return next();
-      const html = await server.transformIndexHtml(
-        req.url,
-        '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
-          '<body style="margin:0;height:100vh"><div id="root" style="height:100%"></div>' +
-          '<script type="module" src="/src/builder/bench/gridBench.tsx"></script></body></html>',
-      );
-      res.setHeader('Content-Type', 'text/html');
-      res.end(html);
-    });
-  },
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625 };
+const SEED = {
+  launchNoticeShown: true,
+  adsTestMode: { interstitial: 'nofill', consentStatus: 'notRequired' },
 };
 
-const server = await createServer({
-  configFile: 'vite.config.ts',
-  server: { port: 0, strictPort: false },
-  plugins: [benchPage],
-  logLevel: 'error',
-});
-await server.listen();
-const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const round = (value, digits = 0) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-async function measure(photos) {
+// --- build and serve -------------------------------------------------------------------------
+console.log('Building into dist-bench/ ...');
+await build({
+  root: ROOT,
+  configFile: path.join(ROOT, 'vite.config.ts'),
+  logLevel: 'warn',
+  build: {
+    outDir: OUT,
+    emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        index: path.join(ROOT, 'index.html'),
+        grid: path.join(ROOT, 'bench/grid.html'),
+        search: path.join(ROOT, 'bench/search.html'),
+      },
+    },
+  },
+});
+// The static reference: the built first screen with every script and stylesheet taken out, so
+// it shows the same card pictures, the same way, and nothing else.
+const indexHtml = readFileSync(path.join(OUT, 'index.html'), 'utf8');
+writeFileSync(
+  path.join(OUT, 'static.html'),
+  indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="(modulepreload|stylesheet|manifest)"[^>]*>/g, ''),
+);
+
+const server = await preview({
+  root: ROOT,
+  configFile: path.join(ROOT, 'vite.config.ts'),
+  logLevel: 'error',
+  build: { outDir: OUT },
+  preview: { port: Number(process.env.BENCH_PORT ?? 4599), strictPort: false },
+});
+const base = server.resolvedUrls.local[0];
+const debuggingPort = 9300 + Math.floor(Math.random() * 500);
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: [`--remote-debugging-port=${debuggingPort}`],
+});
+
+async function phonePage({ seed = SEED, cpu = CPU_SLOWDOWN, viewport = PHONE } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: { width: viewport.width, height: viewport.height },
+    deviceScaleFactor: viewport.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: 'block',
   });
   await context.route(
-    (url) => url.hostname !== 'localhost',
+    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 204, body: '' }),
   );
+  if (seed) {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(`selvara.${key}`, JSON.stringify(value));
+      }
+    }, seed);
+  }
   const page = await context.newPage();
-  await page.goto(`http://localhost:${port}${PAGE}?photos=${photos}`);
-  await page.waitForFunction(() => globalThis.benchResult, null, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+// --- 1. Lighthouse ---------------------------------------------------------------------------
+async function lighthouseRun(url) {
+  const result = await lighthouse(url, {
+    port: debuggingPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+  });
+  const { categories, audits } = result.lhr;
+  return {
+    performance: categories.performance.score * 100,
+    accessibility: categories.accessibility.score * 100,
+    bestPractices: categories['best-practices'].score * 100,
+    fcp: audits['first-contentful-paint'].numericValue,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
+    failing: Object.values(audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+      .map((a) => a.id),
+  };
+}
+
+async function lighthouseRows() {
+  console.log(`Lighthouse, ${RUNS} runs each of the app and the static page ...`);
+  const app = [];
+  const reference = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await lighthouseRun(base));
+    reference.push(await lighthouseRun(`${base}static.html`));
+  }
+  const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const rows = [
+    ['performance', 'score', '≥ 95'],
+    ['accessibility', 'score', '100'],
+    ['bestPractices', 'score', '100'],
+    ['fcp', 'ms', ''],
+    ['lcp', 'ms', '≤ 1.2x static'],
+    ['tbt', 'ms', '≤ 150 ms'],
+    ['cls', '', '≤ 0.01'],
+  ].map(([key, unit, target]) => ({
+    group: '1 Lighthouse (median)',
+    name: `${key}`,
+    unit,
+    value: round(pick(app, key), key === 'cls' ? 3 : 0),
+    reference: round(pick(reference, key), key === 'cls' ? 3 : 0),
+    referenceName: 'static page',
+    target,
+  }));
+  const failing = [...new Set(app.flatMap((r) => r.failing))];
+  return { rows, failing };
+}
+
+// --- 2. Initial JavaScript and CSS -----------------------------------------------------------
+const gzipSizeOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+async function initialBytes(seed) {
+  const { context, page } = await phonePage({ seed, cpu: 1 });
+  const files = new Set();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (/\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+  });
+  await page.goto(base);
+  // A first launch shows the notice over the dashboard.
+  if (seed?.launchNoticeShown)
+    await page.getByRole('button', { name: 'Selvara Imagenes' }).waitFor();
+  else await page.getByRole('dialog', { name: 'Aviso' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await context.close();
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    const size = gzipSizeOf(path.join(OUT, file));
+    if (file.endsWith('.js')) js += size;
+    else css += size;
+  }
+  // Inlined into the page itself.
+  css += gzipSync(indexHtml.match(/<style[\s\S]*?<\/style>/g)?.join('') ?? '').length;
+  return { js: js / 1000, css: css / 1000 };
+}
+
+async function initialRows() {
+  console.log('Initial JavaScript and CSS ...');
+  const returning = await initialBytes(SEED);
+  const firstSeed = { adsTestMode: SEED.adsTestMode };
+  const first = await initialBytes(firstSeed);
+  const row = (name, value, budget) => ({
+    group: '2 Initial code (gzip)',
+    name,
+    unit: 'KB',
+    value: round(value, 1),
+    reference: budget,
+    referenceName: 'budget',
+    target: budget ? `≤ ${budget} KB` : '',
+  });
+  return [
+    row('JS, returning launch', returning.js, 140),
+    row('JS, first launch', first.js, 150),
+    row('CSS, returning launch', returning.css, null),
+    row('CSS, first launch', first.css, null),
+  ];
+}
+
+// --- 3. Gallery opening ----------------------------------------------------------------------
+async function gridOpening(photos) {
+  const { context, page } = await phonePage({ seed: null });
+  await page.goto(`${base}bench/grid.html?photos=${photos}`);
+  await page.waitForFunction(() => globalThis.benchResult, null, { timeout: 120_000 });
   const result = await page.evaluate(() => globalThis.benchResult);
   await context.close();
   return result;
 }
 
-try {
-  await measure(40); // warm the dev server's module cache
-  const rows = [];
-  for (const photos of [40, 10_000]) {
+async function galleryRows() {
+  console.log('Gallery opening ...');
+  const results = {};
+  for (const photos of [40, 1000, 10_000]) {
     const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await measure(photos));
-    runs.sort((a, b) => a.firstThumbnailsMs - b.firstThumbnailsMs);
-    rows.push(runs[1]);
+    for (let i = 0; i < RUNS; i++) runs.push(await gridOpening(photos));
+    results[photos] = {
+      ms: median(runs.map((r) => r.firstThumbnailsMs)),
+      elements: median(runs.map((r) => r.gridElements)),
+    };
   }
-  console.log('photos    first thumbnails painted (ms, median of 3)    DOM elements in the grid');
-  for (const r of rows) {
-    console.log(
-      `${String(r.photos).padEnd(9)} ${String(r.firstThumbnailsMs).padEnd(45)} ${r.gridElements}`,
+  return [40, 1000, 10_000].flatMap((photos) => [
+    {
+      group: '3 Gallery opening (4x CPU)',
+      name: `${photos} photos: first thumbnails painted`,
+      unit: 'ms',
+      value: results[photos].ms,
+      reference: results[40].ms,
+      referenceName: '40 photos',
+      target: photos === 10_000 ? '≤ 1.1x' : '',
+    },
+    {
+      group: '3 Gallery opening (4x CPU)',
+      name: `${photos} photos: grid elements`,
+      unit: '',
+      value: results[photos].elements,
+      reference: results[40].elements,
+      referenceName: '40 photos',
+      target: photos === 10_000 ? '≤ 400' : '',
+    },
+  ]);
+}
+
+// --- 4, 5, 6. In the app: grid bytes, thumbnail to pager photo, crop --------------------------
+async function openGallery(page, title) {
+  await page.goto(base);
+  await page.getByRole('button', { name: title }).tap();
+  await page.getByRole('heading', { name: title }).waitFor();
+}
+
+/** WebP bytes of a thumbnail made exactly as wide as the cell's device pixels. */
+async function idealThumbnailBytes(photoUrl, pixels) {
+  const file = path.join(ROOT, 'public', decodeURIComponent(new URL(photoUrl).pathname));
+  const buffer = await sharp(file)
+    .resize(pixels, pixels, { fit: 'cover', position: 'centre' })
+    .webp({ quality: 80, effort: 6 })
+    .toBuffer();
+  return buffer.length;
+}
+
+async function gridBytesRow() {
+  console.log('First grid screen bytes ...');
+  const { context, page } = await phonePage({ cpu: 1 });
+  const thumbnails = new Map();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/thumbs/')) return;
+    try {
+      thumbnails.set(response.url(), (await response.body()).length);
+    } catch {
+      // a response the page dropped
+    }
+  });
+  await openGallery(page, 'Selvara Frases');
+  await page.waitForFunction(() => {
+    const cells = [...document.querySelectorAll('.image-thumbnail')].filter((cell) => {
+      const box = cell.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+    });
+    return cells.length > 0 && cells.every((cell) => cell.dataset.loadPhase === 'loaded');
+  });
+  await page.waitForTimeout(1000);
+  const visible = await page.evaluate(() =>
+    [...document.querySelectorAll('.image-thumbnail')]
+      .filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+      })
+      .map((cell) => {
+        const img = cell.querySelector('img');
+        const full = img.currentSrc.replace('/thumbs/', '/').replace(/(-\d+)?\.webp$/, '.jpg');
+        return { full, pixels: Math.round(cell.getBoundingClientRect().width * devicePixelRatio) };
+      }),
+  );
+  await context.close();
+  let ideal = 0;
+  for (const { full, pixels } of visible) ideal += await idealThumbnailBytes(full, pixels);
+  const fetched = [...thumbnails.values()].reduce((a, b) => a + b, 0);
+  return {
+    group: '4 First grid screen (412x915 at 2.625x)',
+    name: `thumbnail bytes fetched (${thumbnails.size} files, ${visible.length} cells visible)`,
+    unit: 'KB',
+    value: round(fetched / 1000, 1),
+    reference: round(ideal / 1000, 1),
+    referenceName: 'ideal sizes',
+    target: '≤ 1.25x',
+  };
+}
+
+async function pagerRow() {
+  console.log('Thumbnail to pager photo ...');
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phonePage();
+    await openGallery(page, 'Selvara Frases');
+    const cell = page.locator('[data-transition-tag="2"]');
+    await cell.locator('img').evaluate((img) => img.decode());
+    await page.evaluate(() => {
+      const w = window;
+      w.benchTap = null;
+      addEventListener('pointerdown', () => (w.benchTap ??= performance.now()), { capture: true });
+      addEventListener('touchstart', () => (w.benchTap ??= performance.now()), { capture: true });
+    });
+    await cell.tap();
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const poll = () => {
+            const img = document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img');
+            if (img && img.complete && img.naturalWidth > 0 && !img.src.includes('/thumbs/')) {
+              requestAnimationFrame(() => resolve(performance.now() - window.benchTap));
+            } else requestAnimationFrame(poll);
+          };
+          poll();
+        }),
     );
+    app.push(ms);
+    // The same photo shown by a bare image element, fetched afresh.
+    bare.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const src = document.querySelector(
+              '.pswp__item[aria-hidden="false"] img.pswp__img',
+            ).src;
+            const start = performance.now();
+            const img = new Image();
+            img.src = `${src}?bare=${Math.random()}`;
+            img.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:contain';
+            img.decode().then(() => {
+              document.body.append(img);
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            });
+          }),
+      ),
+    );
+    await context.close();
+  }
+  return {
+    group: '5 Pager (4x CPU)',
+    name: 'tap on a thumbnail to the photo painted',
+    unit: 'ms',
+    value: round(median(app)),
+    reference: round(median(bare)),
+    referenceName: 'bare <img> of it',
+    target: '≤ 100 ms',
+  };
+}
+
+async function cropRows() {
+  console.log('Crop and encode ...');
+  const { context, page } = await phonePage();
+  await openGallery(page, 'Selvara Imagenes');
+  // The largest photo of the gallery by bytes.
+  const sizes = await page.evaluate(async () => {
+    const cells = [...document.querySelectorAll('[data-transition-tag]')].slice(0, 6);
+    return cells.map((c) => c.getAttribute('data-transition-tag'));
+  });
+  const dir = path.join(ROOT, 'public/downloaded_assets/photogallery_1641993962_83c6e97990');
+  const largest = readdirSync(dir)
+    .filter((f) => f.endsWith('.jpg'))
+    .map((f) => ({ f, size: readFileSync(path.join(dir, f)).length }))
+    .sort((a, b) => b.size - a.size)[0];
+  void sizes;
+  await page.locator('[data-transition-tag="0"]').tap();
+  await page.getByText('SET AS WALLPAPER').waitFor();
+  await page.getByText('SET AS WALLPAPER').tap();
+  await page.getByText('Crop and set as wallpaper').waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    window.benchTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.benchTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    addEventListener('click', () => (window.benchCropStart ??= performance.now()), {
+      capture: true,
+    });
+  });
+  await page.getByText('Crop and set as wallpaper').tap();
+  await page.getByText('Set wallpaper').waitFor({ timeout: 60_000 });
+  const app = await page.evaluate(() => ({
+    total: performance.now() - window.benchCropStart,
+    longest: Math.max(0, ...window.benchTasks),
+  }));
+  // The bare version: draw the same screen-shaped rectangle of the largest photo and encode it.
+  const bare = await page.evaluate(async (url) => {
+    const tasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    const start = performance.now();
+    const blob = await (await fetch(url)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const aspect = innerWidth / innerHeight;
+    const width = Math.min(bitmap.width, Math.round(bitmap.height * aspect));
+    const height = Math.round(width / aspect);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0, width, height, 0, 0, width, height);
+    await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+    const total = performance.now() - start;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return { total, longest: Math.max(0, ...tasks) };
+  }, `${base}downloaded_assets/photogallery_1641993962_83c6e97990/${largest.f}`);
+  await context.close();
+  const row = (name, value, reference, target) => ({
+    group: '6 Crop and encode (4x CPU)',
+    name,
+    unit: 'ms',
+    value: round(value),
+    reference: round(reference),
+    referenceName: 'bare canvas',
+    target,
+  });
+  return [
+    row('longest main-thread task', app.longest, bare.longest, '≤ 50 ms'),
+    row('tap to the location dialog', app.total, bare.total, ''),
+  ];
+}
+
+// --- 7. Search -------------------------------------------------------------------------------
+async function searchRows() {
+  console.log('Search ...');
+  const { context, page } = await phonePage({ seed: null });
+  await page.goto(`${base}bench/search.html`);
+  await page.waitForFunction(() => globalThis.runSearchBench);
+  const results = {};
+  for (const screens of [10, 1000, 10_000]) {
+    results[screens] = await page.evaluate((n) => window.runSearchBench(n), screens);
+  }
+  await context.close();
+  return [10, 1000, 10_000].map((screens) => ({
+    group: '7 Search (4x CPU)',
+    name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)})`,
+    unit: 'ms',
+    value: round(results[screens].perKeystrokeMs, 2),
+    reference: 16,
+    referenceName: 'frame budget',
+    target: screens === 10_000 ? '≤ 16 ms' : '',
+  }));
+}
+
+// --- run, print, write -------------------------------------------------------------------------
+const report = {
+  date: new Date().toISOString(),
+  chromium: browser.version(),
+  runs: RUNS,
+  rows: [],
+};
+// BENCH_ONLY=1,4 measures only those groups.
+const only = process.env.BENCH_ONLY?.split(',').map(Number) ?? null;
+const groups = [
+  async () => {
+    const lh = await lighthouseRows();
+    report.lighthouseFailingAudits = lh.failing;
+    return lh.rows;
+  },
+  initialRows,
+  galleryRows,
+  gridBytesRow,
+  pagerRow,
+  cropRows,
+  searchRows,
+];
+try {
+  for (const [i, measure] of groups.entries()) {
+    if (only && !only.includes(i + 1)) continue;
+    try {
+      report.rows.push(...[await measure()].flat());
+    } catch (error) {
+      console.log(`group ${i + 1} failed: ${String(error).split('\n')[0]}`);
+      report.rows.push({
+        group: `${i + 1} (failed)`,
+        name: String(error).split('\n')[0].slice(0, 56),
+        unit: '',
+        value: null,
+        reference: null,
+        target: '',
+      });
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
 }
+
+for (const row of report.rows) {
+  row.ratio =
+    typeof row.reference === 'number' && row.reference !== 0
+      ? round(row.value / row.reference, 2)
+      : null;
+}
+const cell = (value, width) => String(value ?? '').padEnd(width);
+const lines = [
+  `${cell('row', 58)} ${cell('value', 10)} ${cell('reference', 26)} ${cell('ratio', 7)} target`,
+];
+let group = '';
+for (const row of report.rows) {
+  if (row.group !== group) {
+    group = row.group;
+    lines.push(group);
+  }
+  const unit = row.unit ? ` ${row.unit}` : '';
+  lines.push(
+    `  ${cell(row.name, 56)} ${cell(`${row.value}${unit}`, 10)} ${cell(
+      row.reference === null ? '' : `${row.reference}${unit} (${row.referenceName})`,
+      26,
+    )} ${cell(row.ratio === null ? '' : `${row.ratio}x`, 7)} ${row.target}`,
+  );
+}
+console.log(`\n${lines.join('\n')}`);
+if (report.lighthouseFailingAudits?.length) {
+  console.log(`\nLighthouse audits not passed: ${report.lighthouseFailingAudits.join(', ')}`);
+}
+mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
+writeFileSync(path.join(ROOT, 'bench/report.json'), `${JSON.stringify(report, null, 2)}\n`);
+console.log('\nWritten to bench/report.json');
+process.exit(0);

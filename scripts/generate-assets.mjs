@@ -35,3 +35,4 @@ async function main() {
 }
 
 await main();
+await (await import('./assets/variants.mjs')).writeVariants(ASSETS_DIR);

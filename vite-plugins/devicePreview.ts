@@ -20,8 +20,13 @@ const toPreviewPage: Connect.NextHandleFunction = (req, res, next) => {
  */
 export function devicePreview(root: string): Plugin {
   let building = false;
+  let outDir = resolve(root, 'dist');
   return {
     name: 'selvara-device-preview',
+    configResolved(config) {
+      // Beside the build it belongs to (the app's, the benchmark's, the one with filled settings).
+      if (config.command === 'build') outDir = resolve(config.root, config.build.outDir);
+    },
     configureServer(server) {
       server.middlewares.use(toPreviewPage);
     },
@@ -39,7 +44,7 @@ export function devicePreview(root: string): Plugin {
           publicDir: false,
           logLevel: 'warn',
           build: {
-            outDir: resolve(root, 'dist/preview'),
+            outDir: resolve(outDir, 'preview'),
             emptyOutDir: false,
             target: 'es2022',
           },

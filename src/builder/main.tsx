@@ -7,7 +7,7 @@ import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { SecureAddressNotice } from './SecureAddressNotice';
-import { settings } from './settings';
+import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
 function settingKeys(): string[] {
@@ -27,6 +27,13 @@ function settingKeys(): string[] {
   ];
 }
 
+/** Outside endpoints left at their placeholders: nothing is sent there. */
+const QUIET_ENDPOINTS = [
+  settings.crashDsn,
+  settings.analyticsEndpoint,
+  settings.adReporterEndpoint,
+].filter(isPlaceholder);
+
 /** The same build runs bare in a browser and inside the device preview, which it detects. */
 async function choosePlatform(): Promise<Platform> {
   if (hostedByDevicePreview()) {
@@ -37,11 +44,13 @@ async function choosePlatform(): Promise<Platform> {
     return createPreviewPlatform(createAppBridge(), {
       analyticsEndpoint: settings.analyticsEndpoint,
       secrets: settingKeys(),
+      quietEndpoints: QUIET_ENDPOINTS,
     });
   }
   return createWebPlatform({
     analyticsEndpoint: settings.analyticsEndpoint,
     dnsOverHttpsEndpoint: settings.dnsOverHttpsEndpoint,
+    quietEndpoints: QUIET_ENDPOINTS,
   });
 }
 

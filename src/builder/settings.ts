@@ -11,9 +11,19 @@ const env: Env =
   (globalThis as { process?: { env: Env } }).process?.env ??
   {};
 
+/** Values of the settings left at their defaults. */
+const placeholders = new Set<string>();
+
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
-  return value !== undefined && value !== '' ? value : fallback;
+  if (value !== undefined && value !== '' && value !== fallback) return value;
+  placeholders.add(fallback);
+  return fallback;
+}
+
+/** Whether a setting's value is its default, which points nowhere real. */
+export function isPlaceholder(value: string): boolean {
+  return placeholders.has(value);
 }
 
 export const settings = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AdCardErrorContext } from '../builder-base/widgets/dashboard-elements/AdCardErrorNotification';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
+import { LeadCardContext } from '../builder-base/widgets/dashboard-elements/DashboardCardView';
 import type { GridTile } from '../builder-base/widgets/dashboard-elements/GridTile';
 
 interface GridState {
@@ -57,7 +58,7 @@ export function SliverDashboardStaggeredGrid({
                 gridTemplate: '100% / 100%',
               }}
             >
-              {card.render()}
+              <LeadCardContext.Provider value={i === 0}>{card.render()}</LeadCardContext.Provider>
             </div>
           </div>
         ))}

@@ -31,7 +31,7 @@ function GalleryOver({ source }: { source: ContentSource<Photo> }) {
     const shipped = app.activities.map((a) => a.model).find((m) => m instanceof GalleryModel)!;
     return new GalleryModel({ ...shipped, contentSource: source });
   });
-  return <GalleryActivityWidget model={model} />;
+  return <GalleryActivityWidget model={model} dnsProbeHost="probe.example" />;
 }
 
 function renderGallery(source: ContentSource<Photo>) {

@@ -30,9 +30,20 @@ const GalleryCubitScope = createScope<GalleryCubit>('GalleryCubit');
 export const CONNECTION_RESTORED_MS = 20_000;
 
 /** The gallery screen: its photos as a grid, with refresh, loading and failure states. */
-export default function GalleryActivityWidget({ model }: { model: GalleryModel }) {
+export default function GalleryActivityWidget({
+  model,
+  dnsProbeHost,
+}: {
+  model: GalleryModel;
+  dnsProbeHost: string;
+}) {
   const [cubit] = useState(
-    () => new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), model.columnCount),
+    () =>
+      new GalleryCubit(
+        new GalleryPhotosListRepository(model.contentSource),
+        model.columnCount,
+        dnsProbeHost,
+      ),
   );
   useEffect(() => () => cubit.close(), [cubit]);
   const app = useAppModel();
@@ -130,7 +141,6 @@ function GalleryBody({ model }: { model: GalleryModel }) {
         initialHeight={metrics.height}
         itemBuilder={(index) => (
           <GridPhotoItem
-            tileStyle={model.tileStyle}
             photos={photos}
             index={index}
             model={model}

@@ -9,10 +9,6 @@ import type { Photo } from '../content-source/Photo';
 
 export type GridTileStyle = 'imageOnly';
 
-export function gridTileStyleText(style: GridTileStyle): string {
-  return `GridTileStyle.${style}`;
-}
-
 /** A gallery's rewarded-ad settings. */
 export class GalleryRewardedConfig extends ValueObject {
   constructor(readonly enabled: boolean) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../../platform/current';
 import type { LaunchNoticeModel } from '../models/SettingsRecords';
@@ -15,10 +15,9 @@ import {
   type AgreementState,
 } from './AgreementState';
 
-// The dialog (and its HTML sanitiser) is needed once per installation: it loads on demand.
-const AgreementDialog = lazy(() =>
-  import('./AgreementDialog').then((m) => ({ default: m.AgreementDialog })),
-);
+// The dialog (and its HTML sanitiser) is needed once per installation: it loads on demand, and
+// the notice is pushed only once it is there, so no empty dialog ever paints.
+const loadAgreementDialog = () => import('./AgreementDialog');
 
 const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
 
@@ -29,35 +28,40 @@ const useAgreementCubit = AgreementCubitScope.use;
  * Opens a notice over whatever screen is current; it closes only by its "OK" (result true) or by
  * the back action (no result), never by a tap outside.
  */
-function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
+async function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
+  const { AgreementDialog } = await loadAgreementDialog();
   let route: Route | null = null;
   const result = navigator.push({
     kind: 'dialog',
     barrierDismissible: false,
     build: () => (
-      <Suspense fallback={null}>
-        <AgreementDialog
-          launchNotice={notice}
-          actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
-        />
-      </Suspense>
+      <AgreementDialog
+        launchNotice={notice}
+        actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
+      />
     ),
   });
   route = navigator.top;
   return result;
 }
 
+/** A notice whose dialog could not be loaded stays unread: it is shown on the next launch. */
+function unshown(error: unknown): void {
+  platform().logger.print(`Launch notice not shown: ${String(error)}`);
+}
+
 function reactTo(state: AgreementState, cubit: AgreementCubit, navigator: RouteStack) {
   if (state instanceof AgreementLaunchNoticeState) {
     // "OK" and the back action both count as having read it.
-    void showNotice(navigator, state.launchNotice).then(() =>
-      cubit.acceptLaunchNotice().catch(() => {}),
+    showNotice(navigator, state.launchNotice).then(
+      () => cubit.acceptLaunchNotice().catch(() => {}),
+      unshown,
     );
   } else if (state instanceof AgreementFirstRunPopupState) {
     // Declining it (back, with no answer) closes the app.
-    void showNotice(navigator, state.popup).then((result) => {
+    showNotice(navigator, state.popup).then((result) => {
       if (result === undefined) platform().lifecycle.exitApp();
-    });
+    }, unshown);
   }
 }
 

@@ -1,16 +1,23 @@
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { bitapSearch } from './BitapMatcher';
+import { createTextMatcher, type TextMatch } from './BitapMatcher';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 
+interface SearchIndex {
+  /** Screens with the same words share one text, in first-seen order. */
+  readonly groups: readonly (readonly BaseActivityModel[])[];
+  readonly match: (pattern: string) => TextMatch[];
+}
+
 /** Finds the app's screens by their search words. */
 export class ActivityTagsSearchRepository implements SearchRepository {
+  private index: SearchIndex | null = null;
+
   constructor(private readonly activities: readonly BaseActivity[]) {}
 
-  async search(query: string): Promise<readonly SearchResult[]> {
-    if (query.length === 0) return [];
-    // Screens with the same words share one text (a Map keeps first-seen order).
+  /** The screens never change, so their texts are prepared once, on the first search. */
+  private buildIndex(): SearchIndex {
     const groups = new Map<string, BaseActivityModel[]>();
     for (const { model } of this.activities) {
       if (model.tags.length === 0) continue;
@@ -19,11 +26,16 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       if (group) group.push(model);
       else groups.set(text, [model]);
     }
-    if (groups.size === 0) return [];
-    const texts = [...groups.keys()];
+    return { groups: [...groups.values()], match: createTextMatcher([...groups.keys()]) };
+  }
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+    const { groups, match } = (this.index ??= this.buildIndex());
+    if (groups.length === 0) return [];
     const found = new Set<BaseActivityModel>();
-    for (const { index } of bitapSearch(texts, query)) {
-      for (const model of groups.get(texts[index])!) found.add(model);
+    for (const { index } of match(query)) {
+      for (const model of groups[index]) found.add(model);
     }
     return [...found].map((model) => new SearchResult(model));
   }

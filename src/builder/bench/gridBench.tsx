@@ -38,11 +38,11 @@ const stack = new RouteStack(new Map());
 void stack.push({
   kind: 'page',
   name: '/bench',
-  build: () => <GalleryActivityWidget model={model} />,
+  build: () => <GalleryActivityWidget model={model} dnsProbeHost={settings.dnsProbeHost} />,
 });
 
 const start = performance.now();
-createRoot(document.getElementById('root')!).render(
+createRoot(document.getElementById('bench-root')!).render(
   <AppModelContext.Provider value={app}>
     <WindowScreenMetrics>
       <ScreenThemeProvider theme={app.theme}>

@@ -11,6 +11,7 @@ import { GalleryActivity } from '../../gallery/GalleryActivity';
 import { GalleryCard } from '../../gallery/GalleryCard';
 import { GalleryModel, GalleryRewardedConfig } from '../../gallery/GalleryModel';
 import { argb } from '../../builder-base/theme/ColorScheme';
+import { settings } from '../settings';
 import { frasesPhotoEntries, imagenesPhotoEntries, type PhotoEntry } from './galleryPhotoLists';
 import {
   galleryActivity1641993962836974Theme,
@@ -119,7 +120,7 @@ export const galleryActivity1641993962836974 = once(() => {
     'downloaded_assets/photogallery_1641993962_83c6e97990/file_1641994703815.jpg',
     0xfffdfcfc,
   );
-  return new GalleryActivity(model, new Map([[DASHBOARD_ROUTE, card]]));
+  return new GalleryActivity(model, new Map([[DASHBOARD_ROUTE, card]]), settings.dnsProbeHost);
 });
 
 // "Selvara Frases" as a screen, with its dashboard card.
@@ -131,5 +132,5 @@ export const galleryActivity1729665354106471 = once(() => {
     'downloaded_assets/photogallery_1729665015_bd14764285/file_1729665230879.jpg',
     0xfffefdfd,
   );
-  return new GalleryActivity(model, new Map([[DASHBOARD_ROUTE, card]]));
+  return new GalleryActivity(model, new Map([[DASHBOARD_ROUTE, card]]), settings.dnsProbeHost);
 });

@@ -3,7 +3,7 @@ import { NavigationController } from '../../builder-base/navigation/NavigationCo
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
-import type { GalleryModel, GridTileStyle } from '../GalleryModel';
+import type { GalleryModel } from '../GalleryModel';
 import type { GridReturn } from '../pager/GridReturn';
 import { canFly, fly, preloadImage, warmImage } from '../pager/heroFlight';
 import { PageController } from '../pager/PageController';
@@ -11,7 +11,6 @@ import { PhotoPageView } from '../pager/PhotoPageView';
 import { ImageThumbnail } from './ImageThumbnail';
 
 export interface GridPhotoItemProps {
-  tileStyle: GridTileStyle;
   photos: readonly Photo[];
   index: number;
   model: GalleryModel;

@@ -8,6 +8,12 @@ import { useThumbnailRetry } from './thumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 
+/** Cells of the rows a first screen shows are fetched at once; later ones as they come near. */
+function isOnFirstScreen(index: number): boolean {
+  const cell = Math.min(window.innerWidth, 600) / 2;
+  return index < 2 * Math.ceil(window.innerHeight / Math.max(cell, 1));
+}
+
 /**
  * The picture of one grid cell: the photo's thumbnail covering the square, a progress indicator
  * while it loads, the error icon when it fails, and a fade-in once it has arrived. Its transition
@@ -61,6 +67,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             }
           }}
           src={platform().assets.thumbnailUrl(photo.image)}
+          loading={isOnFirstScreen(index) ? 'eager' : 'lazy'}
           alt=""
           decoding="async"
           draggable={false}

@@ -1,11 +1,6 @@
 /** Zoom states of the photo view as the pager uses them. */
 export type ZoomState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
 
-/** The double-tap cycle: a fitted photo goes to covering; anything else back to fitted. */
-export function twoScaleStateCycle(state: ZoomState): ZoomState {
-  return state === 'initial' ? 'covering' : 'initial';
-}
-
 export interface ZoomScales {
   readonly initial: number;
   readonly covering: number;

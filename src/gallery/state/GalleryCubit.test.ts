@@ -70,6 +70,7 @@ describe('GalleryCubit', () => {
     const cubit = new GalleryCubit(
       new GalleryPhotosListRepository(new PhotosListContentSource(photos)),
       2,
+      'probe.example',
     );
     const seen = record(cubit);
     await cubit.loadFirstPage(SIZE);
@@ -93,7 +94,7 @@ describe('GalleryCubit', () => {
   ])('turns %s of the first page into a failure state', async (_case, answer, title) => {
     const repository = new ScriptedRepository();
     repository.answers.push(answer);
-    const cubit = new GalleryCubit(repository, 2);
+    const cubit = new GalleryCubit(repository, 2, 'probe.example');
     const seen = record(cubit);
     await cubit.loadFirstPage(SIZE);
     expect(seen).toEqual(['GalleryFirstPageLoading(0)', `GalleryFirstPageFailure(0) ${title}`]);
@@ -101,7 +102,7 @@ describe('GalleryCubit', () => {
   });
 
   it('fails a zero-width load with the general texts', async () => {
-    const cubit = new GalleryCubit(new ScriptedRepository(), 2);
+    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example');
     await cubit.loadFirstPage({ width: 0, height: 800 });
     expect(describeState(cubit.state)).toBe('GalleryFirstPageFailure(0) Error');
     expect(fake.debugPrinted).toHaveLength(1);
@@ -109,7 +110,7 @@ describe('GalleryCubit', () => {
 
   it('keeps the photos through refreshes, and an empty refresh replaces the grid', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2);
+    const cubit = new GalleryCubit(repository, 2, 'probe.example');
     await cubit.loadFirstPage(SIZE);
     const seen = record(cubit);
     repository.answers.push(
@@ -133,7 +134,7 @@ describe('GalleryCubit', () => {
 
   it('watches the network after a socket failure of a refresh and announces it once', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2);
+    const cubit = new GalleryCubit(repository, 2, 'probe.example');
     await cubit.loadFirstPage(SIZE);
     const seen = record(cubit);
     repository.answers.push(async () => Promise.reject(new SocketError('down')));
@@ -155,7 +156,7 @@ describe('GalleryCubit', () => {
     fake.network.emit('wifi');
     await settle();
     expect(seen).toHaveLength(2);
-    expect(fake.network.lookups).toEqual(['example.com', 'example.com', 'example.com']);
+    expect(fake.network.lookups).toEqual(['probe.example', 'probe.example', 'probe.example']);
 
     fake.network.lookupResult = async () => [{ rawAddress: '93.184.216.34' }];
     fake.network.emit('wifi');
@@ -168,7 +169,7 @@ describe('GalleryCubit', () => {
 
   it('starts one watch at a time and ends it on close', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2);
+    const cubit = new GalleryCubit(repository, 2, 'probe.example');
     repository.answers.push(
       async () => Promise.reject(new SocketError('down')),
       async () => Promise.reject(new SocketError('down')),
@@ -181,7 +182,7 @@ describe('GalleryCubit', () => {
   });
 
   it('leaves the state alone on nextPage for a source without further pages', async () => {
-    const cubit = new GalleryCubit(new ScriptedRepository(), 2);
+    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example');
     await cubit.loadFirstPage(SIZE);
     const before = cubit.state;
     await cubit.nextPage();

@@ -1,5 +1,4 @@
 import { Cubit } from '../../builder-base/state/Cubit';
-import { settings } from '../../builder/settings';
 import type {
   ContentSourceResponse,
   MetaPayload,
@@ -41,6 +40,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   constructor(
     readonly repository: GalleryRepository,
     readonly columnCount: number,
+    /** The host resolved to tell that the network is back. */
+    private readonly dnsProbeHost: string,
   ) {
     super(new GalleryFirstPageInitial());
   }
@@ -105,7 +106,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const { network, logger } = platform();
     const unsubscribe = network.onConnectivityChanged((kind) => {
       if (kind !== 'wifi' && kind !== 'mobile') return;
-      network.lookup(settings.dnsProbeHost).then(
+      network.lookup(this.dnsProbeHost).then(
         (addresses) => {
           if (this.networkWatch !== unsubscribe) return;
           if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {

@@ -16,4 +16,10 @@ export class FakeAssetBundle implements AssetBundle {
   thumbnailUrl(path: string) {
     return `/${path}`;
   }
+  thumbnailSrcSet(path: string) {
+    return `/${path} 480w`;
+  }
+  cardPicture(path: string) {
+    return { webpSrcSet: '', jpegSrcSet: '', src: `/${path}`, width: 1080, height: 1080 };
+  }
 }

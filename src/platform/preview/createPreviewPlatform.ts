@@ -13,6 +13,7 @@ import { BatchingEventAnalytics } from '../web/BatchingEventAnalytics';
 import { BrowserUrlLauncher } from '../web/BrowserUrlLauncher';
 import { ConsoleLogger } from '../web/ConsoleLogger';
 import { FetchAssetBundle } from '../web/FetchAssetBundle';
+import { QuietEndpointError } from '../web/createWebPlatform';
 import { LocalStoragePreferences } from '../web/LocalStoragePreferences';
 import { SentryCrashReporter } from '../web/SentryCrashReporter';
 import { createWebFiles } from '../web/webFiles';
@@ -26,6 +27,8 @@ export interface PreviewPlatformConfig {
   readonly analyticsEndpoint: string;
   /** Setting keys: masked in everything the device's log receives. */
   readonly secrets: readonly string[];
+  /** Addresses (or their beginnings) that point nowhere real: nothing is sent there. */
+  readonly quietEndpoints?: readonly string[];
 }
 
 /** How long the phone may take to store a wallpaper. */
@@ -173,8 +176,14 @@ export async function createPreviewPlatform(
     },
   };
 
+  const quiet = config.quietEndpoints ?? [];
+  const isQuiet = (url: string) => quiet.some((prefix) => url.startsWith(prefix));
   const events = new BatchingEventAnalytics(config.analyticsEndpoint, (input, init) =>
-    offline() ? Promise.reject(new TypeError('No connection')) : fetch(input, init),
+    offline()
+      ? Promise.reject(new TypeError('No connection'))
+      : isQuiet(config.analyticsEndpoint)
+        ? Promise.resolve(new Response(null))
+        : fetch(input, init),
   );
 
   const platform: Platform = {
@@ -197,7 +206,7 @@ export async function createPreviewPlatform(
       createWebMethodChannels(preferences, adsMode),
       log,
     ),
-    crashReporter: loggedCrashReporter(new SentryCrashReporter(), log),
+    crashReporter: loggedCrashReporter(new SentryCrashReporter({ isQuiet }), log),
     device: {
       androidApiLevel: async () => boot.apiLevel,
       preferredLocales: () => boot.locales,
@@ -217,6 +226,7 @@ export async function createPreviewPlatform(
       async get(url) {
         log('adReporter', 'GET', { url });
         if (offline()) throw new SocketError(`Failed host lookup: '${new URL(url).host}'`);
+        if (isQuiet(url)) throw new QuietEndpointError(url);
         let response: Response;
         try {
           response = await fetch(url);

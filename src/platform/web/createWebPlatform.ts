@@ -19,12 +19,27 @@ export interface WebPlatformConfig {
   readonly analyticsEndpoint: string;
   /** DNS-over-HTTPS JSON endpoint for name lookups. */
   readonly dnsOverHttpsEndpoint: string;
+  /**
+   * Addresses (or their beginnings) that point nowhere real: nothing is sent there. Covers the
+   * crash reporter's DSN, the event-analytics endpoint and the HTTP client's GETs.
+   */
+  readonly quietEndpoints?: readonly string[];
+}
+
+/** An HTTP GET to an address of `quietEndpoints`: refused without a request. */
+export class QuietEndpointError extends Error {
+  constructor(url: string) {
+    super(`Not sent: ${new URL(url).origin} is not configured`);
+    this.name = 'QuietEndpointError';
+  }
 }
 
 /** The plain browser target. */
 export function createWebPlatform(config: WebPlatformConfig): Platform {
   const preferences = new LocalStoragePreferences();
   const files = createWebFiles();
+  const quiet = config.quietEndpoints ?? [];
+  const isQuiet = (url: string) => quiet.some((prefix) => url.startsWith(prefix));
   return {
     target: 'web',
     ads: createWebAds(),
@@ -38,15 +53,19 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
       },
     },
     ...createWebConsent(),
-    crashReporter: new SentryCrashReporter(),
+    crashReporter: new SentryCrashReporter({ isQuiet }),
     device: {
       androidApiLevel: async () => null,
       preferredLocales: () => navigator.languages ?? [navigator.language],
     },
-    eventAnalytics: new BatchingEventAnalytics(config.analyticsEndpoint),
+    eventAnalytics: new BatchingEventAnalytics(
+      config.analyticsEndpoint,
+      isQuiet(config.analyticsEndpoint) ? async () => new Response(null) : undefined,
+    ),
     files,
     http: {
       get: async (url) => {
+        if (isQuiet(url)) throw new QuietEndpointError(url);
         const response = await fetch(url);
         return { status: response.status, body: await response.text() };
       },

@@ -1,4 +1,5 @@
 import type { SharedFile, ShareSheet } from '../ShareSheet';
+import { saveDownload } from './saveDownload';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -9,19 +10,6 @@ const TYPES: Record<string, string> = {
 
 function mimeTypeOf(name: string): string {
   return TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** Saves the file through the browser's download, the share of a browser without a share sheet. */
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 const nameOf = (error: unknown) => (error as { name?: unknown } | null)?.name;
@@ -47,7 +35,7 @@ export function createWebShare(nav: Navigator = navigator): ShareSheet {
           if (nameOf(error) !== 'NotAllowedError') throw error;
         }
       }
-      for (const file of shared) download(file);
+      for (const file of shared) saveDownload(file);
     },
   };
 }

@@ -3,6 +3,7 @@ import { useAppModel } from '../../activities/AppModelContext';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { ActivityTagsSearchRepository } from '../../search/ActivityTagsSearchRepository';
 import { searchQueryScope } from '../../search/searchQueryScope';
+import { ecommerceSearchRepository } from '../../services/dormant/ecommerce';
 
 /**
  * The search hook a screen gives its app bar: a screen that searches its app's screens by
@@ -17,8 +18,8 @@ export function useScreenSearch(model: BaseActivityModel): (query: string) => vo
       if (searchType === 'activityTags') {
         void cubit.search(query, new ActivityTagsSearchRepository(app.activities));
       } else if (searchType === 'ecommerce') {
-        // Product search has no repository in this build.
-        throw new Error('This is ecommerceSearchRepositoryProvider stub');
+        // Product search has no repository in this build: the stub throws its own error.
+        ecommerceSearchRepository();
       }
     },
     [app, cubit, searchType],

@@ -1,11 +1,50 @@
+import { createContext, useContext } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAssetImageUrl } from '../../activities/assetUrls';
+import { platform } from '../../../platform/current';
 import type { DashboardCard } from './DashboardCard';
 import { IconGlyphView } from '../IconGlyphView';
 
+/** True for the card painted first (the largest picture of the first screen): fetched first. */
+export const LeadCardContext = createContext(false);
+
+/** A card is as wide as the column, which is at most 600 px. */
+export const CARD_PICTURE_SIZES = '(min-width: 600px) 600px, 100vw';
+
+/** The card's picture: the card-sized versions of its image, covering the card. */
+function CardPicture({ path }: { path: string }) {
+  const lead = useContext(LeadCardContext);
+  const picture = platform().assets.cardPicture(path);
+  return (
+    <picture>
+      {picture.webpSrcSet && (
+        <source type="image/webp" srcSet={picture.webpSrcSet} sizes={CARD_PICTURE_SIZES} />
+      )}
+      <img
+        className="dashboard-card__picture"
+        src={picture.src}
+        srcSet={picture.jpegSrcSet || undefined}
+        sizes={picture.jpegSrcSet ? CARD_PICTURE_SIZES : undefined}
+        width={picture.width}
+        height={picture.height}
+        alt=""
+        draggable={false}
+        decoding={lead ? 'sync' : 'async'}
+        fetchPriority={lead ? 'high' : 'auto'}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          pointerEvents: 'none',
+        }}
+      />
+    </picture>
+  );
+}
+
 /** Draws a dashboard card: the picture covering the card, the glyph, and the caption band. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
-  const imageUrl = useAssetImageUrl(card.backgroundImage);
   const { margin, shape, iconTheme } = card;
   const iconSize = iconTheme.size ?? 30;
   return (
@@ -35,12 +74,8 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           justifyContent: 'flex-end',
           textAlign: 'start',
         }}
-        style={{
-          backgroundImage: imageUrl ? `url("${imageUrl}")` : undefined,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
       >
+        {card.backgroundImage !== null && <CardPicture path={card.backgroundImage} />}
         <div style={{ flex: 1, position: 'relative' }}>
           <span
             style={{
@@ -62,6 +97,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         </div>
         <div
           style={{
+            position: 'relative',
             minHeight: 67,
             background: card.titleBandColor,
             padding: '8px 15px 15px 15px',

@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+
+test('hashed files are kept for a year; the page, the service worker and photos are revalidated', async ({
+  request,
+}) => {
+  const html = await request.get('/');
+  expect(html.headers()['cache-control']).toBe('no-cache');
+  const scripts = [...(await html.text()).matchAll(/src="\.\/(assets\/[^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const path of [scripts[0]]) {
+    const asset = await request.get(path);
+    expect(asset.ok()).toBe(true);
+    expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
+  for (const path of ['sw.js', 'manifest.webmanifest', 'icons/icon.svg']) {
+    expect((await request.get(path)).headers()['cache-control'], path).toBe('no-cache');
+  }
+});
