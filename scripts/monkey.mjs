@@ -59,6 +59,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 const EXPECTED_CONSOLE =
   /Failed to load resource|net::ERR_|ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to fetch|Unable to preload CSS|Importing a module script failed/;
+/**
+ * Chromium's own notice that a cancel was ignored: the toolkit's drawer listens to every touch
+ * move of the document passively while it is closed and still cancels the moves of a swipe from
+ * the edge (the closed drawer's scrim stops the scrolling). Nothing fails; nothing is shown.
+ */
+const BROWSER_NOTICE = /^Unable to preventDefault inside passive event listener invocation\.$/;
 
 async function serve() {
   if (!existsSync(`${outDir}/index.html`)) {
@@ -139,10 +145,11 @@ async function openPage() {
   page.on('pageerror', (error) => fail(`uncaught error: ${error.message}`));
   page.on('crash', () => fail('the page crashed'));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !EXPECTED_CONSOLE.test(message.text())) {
+    const text = message.text();
+    if (message.type() === 'error' && !EXPECTED_CONSOLE.test(text) && !BROWSER_NOTICE.test(text)) {
       const { url, lineNumber, columnNumber } = message.location();
       const at = url ? ` (at ${url}:${lineNumber}:${columnNumber})` : '';
-      fail(`console error: ${message.text()}${at}`);
+      fail(`console error: ${text}${at}`);
     }
   });
   page.on('dialog', (dialog) => {
