@@ -48,3 +48,19 @@ test.describe('right to left', () => {
     expect(await drawnScaleX(page, 'Back')).toBe(-1);
   });
 });
+
+test('the pager and the crop step have the same bar: title at 72, 56 high', async ({ page }) => {
+  await openApp(page);
+  await openGallery(page);
+  await page.locator('[data-transition-tag="0"]').tap();
+  for (const [screen, next] of [
+    ['.photo-page-view', 'SET AS WALLPAPER'],
+    ['.crop-screen', null],
+  ] as const) {
+    const heading = page.locator(`${screen} h1`);
+    await expect(heading).toBeVisible();
+    expect((await heading.boundingBox())!.x).toBe(72);
+    expect((await page.locator(`${screen} header`).boundingBox())!.height).toBe(56);
+    if (next) await page.getByText(next).tap();
+  }
+});

@@ -1,10 +1,6 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
-import { FONT_AWESOME_SOLID } from '../../builder-base/models/IconGlyph';
-import { appBarHeight, TOOLBAR_HEIGHT } from '../../builder-base/widgets/app-bar/toolbarHeight';
 import { useTheme } from '@mui/material/styles';
+import { FONT_AWESOME_SOLID } from '../../builder-base/models/IconGlyph';
+import { PhotoTitleBar } from '../PhotoTitleBar';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
@@ -25,7 +21,6 @@ export function CropScreen({
   controller: CropController;
   cubit: CropCubit;
 }) {
-  const { topInset } = useScreenMetrics();
   const theme = useTheme();
   return (
     <div
@@ -40,14 +35,7 @@ export function CropScreen({
         ['--crop-handle-colour' as string]: theme.colorScheme.onSecondary,
       }}
     >
-      <AppBar position="static" sx={{ height: appBarHeight(topInset), pt: `${topInset}px` }}>
-        <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, pl: '4px !important' }}>
-          <CropBackButton cubit={cubit} />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PhotoTitleBar title={title} leading={<CropBackButton cubit={cubit} />} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CropView controller={controller} cubit={cubit} image={image} bytes={bytes} />
         <CropButton controller={controller} cubit={cubit} />

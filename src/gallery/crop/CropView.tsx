@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import { useLatest } from '../../builder-base/state/useLatest';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
+import { percentToPixels, type Extent } from './cropRect';
 import './CropView.css';
 
 const MASK = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
@@ -52,6 +53,50 @@ function handleShift(corner: number, areaSize: number): number {
 }
 
 /**
+ * The image's size fitted into the area between the strips (keeping its own shape), and the
+ * handle's shift, as style variables, once the rectangle is known.
+ */
+function cropLayout(natural: Extent | null, area: Extent | null, crop: PercentCrop | null) {
+  let shown: Extent | null = null;
+  if (natural && area && area.width > 0 && area.height > 0) {
+    const scale = Math.min(area.width / natural.width, area.height / natural.height);
+    shown = { width: natural.width * scale, height: natural.height * scale };
+  }
+  const shift: Record<string, string> = {};
+  if (shown && area && crop) {
+    const right = (area.width - shown.width) / 2 + ((crop.x + crop.width) / 100) * shown.width;
+    const bottom = (area.height - shown.height) / 2 + ((crop.y + crop.height) / 100) * shown.height;
+    shift['--crop-handle-dx'] = `${handleShift(right, area.width)}px`;
+    shift['--crop-handle-dy'] = `${handleShift(bottom, area.height)}px`;
+  }
+  return { shown, shift };
+}
+
+/** An address of `bytes` for as long as they are shown. */
+function useObjectUrl(bytes: Uint8Array): string {
+  const url = useMemo(
+    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
+    [bytes],
+  );
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return url;
+}
+
+/** The size of an element's content box, kept up to date. */
+function useClientSize(ref: RefObject<HTMLElement | null>): Extent | null {
+  const [size, setSize] = useState<Extent | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    const update = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/**
  * The cropper: the photo with a rectangle of the screen's aspect ratio and one handle at its
  * bottom-right corner, between two translucent strips. The crop is taken in the photo's own
  * pixels, so the result keeps the source's full resolution.
@@ -71,23 +116,10 @@ export function CropView({
   const aspect = width / height;
   const [crop, setCrop] = useState<PercentCrop | null>(null);
   const [cropAspect, setCropAspect] = useState(aspect);
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const [natural, setNatural] = useState<Extent | null>(null);
   const areaRef = useRef<HTMLDivElement>(null);
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
-    [bytes],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-
-  useLayoutEffect(() => {
-    const element = areaRef.current!;
-    const update = () => setArea({ width: element.clientWidth, height: element.clientHeight });
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const area = useClientSize(areaRef);
+  const url = useObjectUrl(bytes);
 
   const latest = useLatest({ crop, natural });
   useEffect(
@@ -96,15 +128,7 @@ export function CropView({
         request: () => {
           const { crop: c, natural: n } = latest.current;
           if (!c || !n) return null;
-          return {
-            bytes,
-            rect: {
-              x: (c.x / 100) * n.width,
-              y: (c.y / 100) * n.height,
-              width: (c.width / 100) * n.width,
-              height: (c.height / 100) * n.height,
-            },
-          };
+          return { bytes, rect: percentToPixels(c, n) };
         },
         onCropped: (result) => cubit.saveCroppedImage(result, image),
         onFailed: (error) => cubit.cropFailed(error),
@@ -121,19 +145,7 @@ export function CropView({
     }
   }
 
-  // The image fits the area between the strips, keeping its own shape.
-  let shown: { width: number; height: number } | null = null;
-  if (natural && area && area.width > 0 && area.height > 0) {
-    const scale = Math.min(area.width / natural.width, area.height / natural.height);
-    shown = { width: natural.width * scale, height: natural.height * scale };
-  }
-  const shift: Record<string, string> = {};
-  if (shown && area && crop) {
-    const right = (area.width - shown.width) / 2 + ((crop.x + crop.width) / 100) * shown.width;
-    const bottom = (area.height - shown.height) / 2 + ((crop.y + crop.height) / 100) * shown.height;
-    shift['--crop-handle-dx'] = `${handleShift(right, area.width)}px`;
-    shift['--crop-handle-dy'] = `${handleShift(bottom, area.height)}px`;
-  }
+  const { shown, shift } = cropLayout(natural, area, crop);
 
   return (
     <div

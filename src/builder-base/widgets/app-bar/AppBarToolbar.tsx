@@ -18,15 +18,18 @@ import { TOOLBAR_HEIGHT } from './toolbarHeight';
  * The bar's toolbar, 56 high: the implied leading control (the drawer's menu button on a
  * screen with a drawer, else a back arrow when there is a screen to go back to) in a box 56
  * wide, the title 16 after it (at 72, or at 16 without a leading control), and the actions.
- * Right to left, all of it is mirrored, the back arrow too.
+ * Right to left, all of it is mirrored, the back arrow too. A given `leading` control takes the
+ * implied one's place.
  */
 export function AppBarToolbar({
   showLeading,
+  leading: explicitLeading,
   title,
   titleStyle,
   actions,
 }: {
   showLeading: boolean;
+  leading?: ReactNode;
   title: ReactNode;
   titleStyle?: CSSProperties;
   actions: readonly AppBarAction[];
@@ -38,7 +41,9 @@ export function AppBarToolbar({
   const searchBar = searchBarScope.useOptional();
   const canGoBack = stack.routes.indexOf(route) > 0;
   let leading: ReactNode = null;
-  if (showLeading && drawer) {
+  if (showLeading && explicitLeading) {
+    leading = explicitLeading;
+  } else if (showLeading && drawer) {
     leading = (
       <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.open()}>
         <MenuIcon />

@@ -1,0 +1,56 @@
+import Fab from '@mui/material/Fab';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import type { Photo } from '../../content-source/Photo';
+import type { CropCubit } from '../crop/CropCubit';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { PageController } from './PageController';
+
+/** The pager's column of buttons at the right, below the title bar: zoom, share, set as wallpaper. */
+export function PagerControls({
+  top,
+  photos,
+  photo,
+  pageController,
+  cropCubit,
+  shareEnabled,
+  setWallpaperEnabled,
+  heldBytes,
+  onZoom,
+}: {
+  top: number;
+  photos: readonly Photo[];
+  /** The photo on screen. */
+  photo: Photo | undefined;
+  pageController: PageController;
+  cropCubit: CropCubit;
+  shareEnabled: boolean;
+  setWallpaperEnabled: boolean;
+  heldBytes: (image: string) => Uint8Array | null;
+  onZoom: () => void;
+}) {
+  return (
+    <div
+      className="photo-page-view__controls"
+      style={{
+        position: 'absolute',
+        top,
+        right: 0,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+        zIndex: 1,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" onClick={onZoom}>
+        <ZoomOutMap />
+      </Fab>
+      {shareEnabled && (
+        <ShareButton photos={photos} pageController={pageController} heldBytes={heldBytes} />
+      )}
+      {setWallpaperEnabled && photo && <SetWallpaperButton photo={photo} cropCubit={cropCubit} />}
+    </div>
+  );
+}

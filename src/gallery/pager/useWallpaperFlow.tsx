@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { useCubitListener } from '../../builder-base/state/useCubitListener';
+import { useMounted } from '../../builder-base/state/useMounted';
+import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
+import type { CropCubit } from '../crop/CropCubit';
+import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
+import type { SnackBarRequest } from '../SnackBarHost';
+import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import {
+  WallpaperLocationDialog,
+  WALLPAPER_DIALOG_TITLE,
+} from '../wallpaper/WallpaperLocationDialog';
+
+/**
+ * From a cropped picture to a wallpaper: asks where to apply it, applies it, and reports the
+ * outcome (and a crop that failed) in a snack bar. A picture that cannot be applied is offered to
+ * be saved under the name of the photo it was cropped from.
+ */
+export function useWallpaperFlow(
+  photos: readonly Photo[],
+  currentPage: number,
+  cropCubit: CropCubit,
+  wallpaperCubit: SetWallpaperCubit,
+  showSnackBar: (request: SnackBarRequest) => void,
+): void {
+  const stack = useRouteStack();
+  const mounted = useMounted();
+  // The photo whose crop is being set.
+  const settingPhoto = useRef<Photo | undefined>(undefined);
+  const handOver = async (file: CroppedFile) => {
+    settingPhoto.current = photos[currentPage];
+    const location = await stack.push<WallpaperLocation>({
+      kind: 'dialog',
+      build: () => <WallpaperLocationDialog />,
+      label: WALLPAPER_DIALOG_TITLE,
+    });
+    if (location === undefined || !mounted.current) return;
+    void wallpaperCubit.setWallpaper(file, location);
+  };
+
+  useCubitListener(cropCubit, (state) => {
+    if (state instanceof ImagePicked) void handOver(state.file);
+    else if (state instanceof CroppingError && mounted.current) {
+      showSnackBar({ message: state.message, tone: 'error' });
+    }
+  });
+  useCubitListener(wallpaperCubit, (state) => {
+    if (state instanceof WallpaperSet) showSnackBar({ message: state.message, tone: 'primary' });
+    else if (state instanceof WallpaperSettingError) {
+      const fileName = settingPhoto.current?.fileName;
+      const save = platform().wallpaper.saveUnapplied;
+      showSnackBar({
+        message: state.message,
+        tone: 'error',
+        action:
+          state.savable && save && fileName
+            ? { label: 'SAVE', onPress: () => void save(fileName).catch(() => {}) }
+            : undefined,
+      });
+    }
+  });
+}
