@@ -30,10 +30,12 @@ async function openFrases(page: Page) {
   await expect(page.getByRole('heading', { name: FRASES })).toBeVisible();
 }
 
-/** The address of the first cell's thumbnail, learnt from the page. */
+/** The address of the version of the first cell's thumbnail the page chose, learnt from it. */
 async function firstThumbnailPath(page: Page) {
-  const src = await page.locator(`${FIRST_THUMB} img`).getAttribute('src');
-  return new URL(src!, page.url()).pathname;
+  const src = await page
+    .locator(`${FIRST_THUMB} img`)
+    .evaluate((img: HTMLImageElement) => img.currentSrc);
+  return new URL(src, page.url()).pathname;
 }
 
 const BAD_ANSWERS = [
@@ -74,22 +76,26 @@ for (const bad of BAD_ANSWERS) {
 test('a stored photo that no longer decodes is dropped and fetched again', async ({ page }) => {
   await openApp(page);
   await controlled(page);
-  // What an older worker kept from a bad answer: a broken entry under the photo's address.
-  const thumbnail = await page.evaluate(async () => {
-    const url = new URL(
-      'downloaded_assets/photogallery_1729665015_bd14764285/thumbs/file_1729665153913.webp',
-      location.href,
-    ).href;
+  // What an older worker kept from bad answers: broken entries under the photo's addresses, in
+  // every width the grid may choose.
+  const seeded = await page.evaluate(async () => {
     const cache = await caches.open('photos');
-    await cache.put(
-      url,
-      new Response('<html>portal</html>', { headers: { 'content-type': 'image/webp' } }),
-    );
-    return new URL(url).pathname;
+    const stem = 'downloaded_assets/photogallery_1729665015_bd14764285/thumbs/file_1729665153913';
+    const paths = [];
+    for (const width of ['', '-240', '-360', '-420', '-540', '-640', '-1080']) {
+      const url = new URL(`${stem}${width}.webp`, location.href);
+      await cache.put(
+        url.href,
+        new Response('<html>portal</html>', { headers: { 'content-type': 'image/webp' } }),
+      );
+      paths.push(url.pathname);
+    }
+    return paths;
   });
   await openFrases(page);
-  expect(await firstThumbnailPath(page)).toBe(thumbnail);
   await expect(page.locator(`${FIRST_THUMB}[data-load-phase="loaded"]`)).toBeVisible();
+  const thumbnail = await firstThumbnailPath(page);
+  expect(seeded).toContain(thumbnail);
   const size = await page.evaluate(async (path) => {
     const hit = await (await caches.open('photos')).match(new URL(path, location.href).href);
     return hit ? (await hit.arrayBuffer()).byteLength : 0;
@@ -144,4 +150,18 @@ test('on the first visit, photos seen (before and after the worker took over) ar
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await openFrases(page);
   await expect(page.locator(`${FIRST_THUMB}[data-load-phase="loaded"]`)).toBeVisible();
+
+  // Turned, the wider cells ask for a wider version than was seen: the one kept stands in.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect
+    .poll(() =>
+      page
+        .locator(`${FIRST_THUMB} img`)
+        .evaluate((img: HTMLImageElement) => [
+          img.currentSrc.match(/-\d+\.webp$/)?.[0],
+          img.complete && img.naturalWidth > 0,
+        ]),
+    )
+    .toEqual(['-1080.webp', true]);
+  await expect(page.locator(`${FIRST_THUMB}[data-load-phase="error"]`)).toHaveCount(0);
 });

@@ -273,25 +273,28 @@ async function gridBytesRow() {
     }
   });
   await openGallery(page, 'Selvara Frases');
+  // Visible: inside the grid's scroller (the banner's slot may end it above the window's end).
+  await page.evaluate(() => {
+    window.benchVisibleCells = () => {
+      const view = document.querySelector('.gallery-grid')?.getBoundingClientRect();
+      if (!view) return [];
+      return [...document.querySelectorAll('.image-thumbnail')].filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom && box.width > 0;
+      });
+    };
+  });
   await page.waitForFunction(() => {
-    const cells = [...document.querySelectorAll('.image-thumbnail')].filter((cell) => {
-      const box = cell.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight && box.width > 0;
-    });
+    const cells = window.benchVisibleCells();
     return cells.length > 0 && cells.every((cell) => cell.dataset.loadPhase === 'loaded');
   });
   await page.waitForTimeout(1000);
   const visible = await page.evaluate(() =>
-    [...document.querySelectorAll('.image-thumbnail')]
-      .filter((cell) => {
-        const box = cell.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && box.width > 0;
-      })
-      .map((cell) => {
-        const img = cell.querySelector('img');
-        const full = img.currentSrc.replace('/thumbs/', '/').replace(/(-\d+)?\.webp$/, '.jpg');
-        return { full, pixels: Math.round(cell.getBoundingClientRect().width * devicePixelRatio) };
-      }),
+    window.benchVisibleCells().map((cell) => {
+      const img = cell.querySelector('img');
+      const full = img.currentSrc.replace('/thumbs/', '/').replace(/(-\d+)?\.webp$/, '.jpg');
+      return { full, pixels: Math.round(cell.getBoundingClientRect().width * devicePixelRatio) };
+    }),
   );
   await context.close();
   let ideal = 0;

@@ -14,8 +14,11 @@ import sharp from 'sharp';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS_DIR = path.join(ROOT, 'public/downloaded_assets');
 
-/** Grid cell widths: (412 - 4) / 2 = 204 px at 1, 1.75, 2 and 2.625; 178 px (a 360 px phone) at 2 and 3. */
-export const THUMBNAIL_WIDTHS = [240, 360, 420, 540];
+/**
+ * Grid cell widths: (412 - 4) / 2 = 204 px at 1, 1.75, 2, 2.625 and 3; 178 px (a 360 px phone)
+ * at 2 and 3; the 455 px cells of a turned phone at 1 and 2 (capped at the source's width).
+ */
+export const THUMBNAIL_WIDTHS = [240, 360, 420, 540, 640, 1080];
 /** Card widths: 360 to 412 px phones (and the 600 px column) at 1x to 3x, capped at the source. */
 export const CARD_WIDTHS = [360, 540, 750, 1080];
 /** The pictures of the shipped dashboard's cards (the definition's `backgroundImage`s). */

@@ -33,6 +33,15 @@ export function expectedImageType(pathname: string): string | null {
   return PHOTO_TYPES[pathname.slice(dot + 1).toLowerCase()] ?? null;
 }
 
+/**
+ * The photo a grid thumbnail shows and the width of that version: `thumbs/<file>-<width>.webp`,
+ * or the plain `thumbs/<file>.webp` (480 px); null for any other address.
+ */
+export function thumbnailVersion(pathname: string): { photo: string; width: number } | null {
+  const match = /^(.*\/thumbs\/[^/]+?)(?:-(\d+))?\.webp$/.exec(pathname);
+  return match ? { photo: match[1], width: match[2] ? Number(match[2]) : 480 } : null;
+}
+
 function ascii(bytes: Uint8Array, from: number, text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     if (bytes[from + i] !== text.charCodeAt(i)) return false;
@@ -117,9 +126,33 @@ export class PhotoCache {
       }
       await cache.delete(key);
     }
-    const response = await this.deps.fetch(request);
+    let response: Response;
+    try {
+      response = await this.deps.fetch(request);
+    } catch (error) {
+      // Offline, a thumbnail asked for in another width (the phone turned) is answered with the
+      // widest version of it that was seen.
+      const stand = await this.otherThumbnailVersion(cache, key);
+      if (stand) return stand;
+      throw error;
+    }
     waitUntil(this.keep(cache, key, response.clone()));
     return response;
+  }
+
+  private async otherThumbnailVersion(cache: Cache, key: string): Promise<Response | null> {
+    const url = new URL(key);
+    const wanted = thumbnailVersion(url.pathname);
+    if (!wanted) return null;
+    let best: { request: Request; width: number } | null = null;
+    for (const request of await cache.keys()) {
+      const other = new URL(request.url);
+      const version = other.origin === url.origin ? thumbnailVersion(other.pathname) : null;
+      if (version?.photo === wanted.photo && (!best || version.width > best.width)) {
+        best = { request, width: version.width };
+      }
+    }
+    return best ? ((await cache.match(best.request)) ?? null) : null;
   }
 
   /** Caches photos the page showed before this worker answered for it. */

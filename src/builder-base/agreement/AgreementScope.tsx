@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../../platform/current';
 import type { LaunchNoticeModel } from '../models/SettingsRecords';
-import type { Route } from '../navigation/Route';
+import { pushDialog } from '../navigation/pushDialog';
 import type { RouteStack } from '../navigation/RouteStack';
 import { createScope } from '../state/scope';
 import { AgreementCubit } from './AgreementCubit';
@@ -30,19 +30,15 @@ const useAgreementCubit = AgreementCubitScope.use;
  */
 async function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
   const { AgreementDialog } = await loadAgreementDialog();
-  let route: Route | null = null;
-  const result = navigator.push({
-    kind: 'dialog',
+  return pushDialog(navigator, {
     barrierDismissible: false,
-    build: () => (
+    build: (close) => (
       <AgreementDialog
         launchNotice={notice}
-        actions={<Button onClick={() => route && navigator.remove(route, true)}>OK</Button>}
+        actions={<Button onClick={() => close(true)}>OK</Button>}
       />
     ),
-  });
-  route = navigator.top;
-  return result;
+  }).result;
 }
 
 /** A notice whose dialog could not be loaded stays unread: it is shown on the next launch. */

@@ -14,6 +14,7 @@ import { Photo } from '../../content-source/Photo';
 import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
 import { setPlatform } from '../../platform/current';
 import { createWebPlatform } from '../../platform/web/createWebPlatform';
+import { FetchAssetBundle } from '../../platform/web/FetchAssetBundle';
 import GalleryActivityWidget from '../../gallery/GalleryActivityWidget';
 import { GalleryModel } from '../../gallery/GalleryModel';
 
@@ -23,7 +24,11 @@ declare global {
   }
 }
 
-setPlatform(createWebPlatform(settings));
+// The page sits one folder below the app; its assets are the app's, at the site's root.
+setPlatform({
+  ...createWebPlatform(settings),
+  assets: new FetchAssetBundle(new URL('../', location.href).pathname),
+});
 const count = Number(new URLSearchParams(location.search).get('photos') ?? '40');
 const app = buildAppModel();
 RateApp.instance.init(app);

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -8,6 +9,7 @@ import {
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { GridCellsContext, useFetchRows } from './gridCells';
 import { PullToRefresh } from './PullToRefresh';
 import { shouldTriggerPagination } from './shouldTriggerPagination';
 
@@ -95,6 +97,12 @@ export function GalleryView({
     const row = Math.floor((anchorRef?.current ?? 0) / crossAxisCount);
     if (row > 0) element.scrollTop = row * (cell + GRID_SPACING);
   }, [scrollRef, anchorRef, width, cell, crossAxisCount]);
+  // (after the restored scroll position, so that the first rows fetched are those in view)
+  const fetchRows = useFetchRows(scrollRef, cell > 0 ? cell + GRID_SPACING : 0, initialHeight);
+  const cells = useMemo(
+    () => ({ cellSize: cell, crossAxisCount, ...fetchRows }),
+    [cell, crossAxisCount, fetchRows],
+  );
   useEffect(() => {
     if (!scrollToIndexRef) return;
     scrollToIndexRef.current = (index) =>
@@ -164,7 +172,7 @@ export function GalleryView({
                   const index = row.index * crossAxisCount + column;
                   return index < itemCount ? (
                     <div key={index} role="gridcell" style={{ minWidth: 0 }}>
-                      {itemBuilder(index)}
+                      <GridCellsContext value={cells}>{itemBuilder(index)}</GridCellsContext>
                     </div>
                   ) : null;
                 })}

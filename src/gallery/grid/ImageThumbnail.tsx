@@ -4,20 +4,19 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
+import { mayFetch, useGridCells } from './gridCells';
 import { useThumbnailRetry } from './thumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 
-/** Cells of the rows a first screen shows are fetched at once; later ones as they come near. */
-function isOnFirstScreen(index: number): boolean {
-  const cell = Math.min(window.innerWidth, 600) / 2;
-  return index < 2 * Math.ceil(window.innerHeight / Math.max(cell, 1));
-}
+/** Where the grid has not measured its cells: a two-column cell of a column of at most 600 px. */
+const FALLBACK_SIZES = '(min-width: 600px) 298px, calc(50vw - 2px)';
 
 /**
  * The picture of one grid cell: the photo's thumbnail covering the square, a progress indicator
  * while it loads, the error icon when it fails, and a fade-in once it has arrived. Its transition
- * tag is the index in decimal, the same as the pager's page.
+ * tag is the index in decimal, the same as the pager's page. The thumbnail comes in the version
+ * the cell's device pixels need, and is fetched only once its row may be (see `GridCells`).
  */
 export const ImageThumbnail = memo(function ImageThumbnail({
   index,
@@ -33,6 +32,12 @@ export const ImageThumbnail = memo(function ImageThumbnail({
   const retry = useThumbnailRetry();
   const [failedAt, setFailedAt] = useState(-1);
   const phase = loadPhase === 'error' && retry > failedAt ? 'loading' : loadPhase;
+  const cells = useGridCells();
+  // Once started, a fetch is not taken back when the row leaves the fetched band.
+  const wanted = mayFetch(cells, index);
+  const [fetching, setFetching] = useState(wanted);
+  if (wanted && !fetching) setFetching(true);
+  const assets = platform().assets;
   return (
     <div
       className="image-thumbnail"
@@ -58,34 +63,37 @@ export const ImageThumbnail = memo(function ImageThumbnail({
           }}
         />
       ) : (
-        <img
-          ref={(img) => {
-            // A cell built again over a cached image shows it at once, without fading.
-            if (img?.complete && img.naturalWidth > 0 && phase === 'loading') {
-              setInstant(true);
-              setPhase('loaded');
-            }
-          }}
-          src={platform().assets.thumbnailUrl(photo.image)}
-          loading={isOnFirstScreen(index) ? 'eager' : 'lazy'}
-          alt=""
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPhase('loaded')}
-          onError={() => {
-            setFailedAt(retry);
-            setPhase('error');
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: instant ? undefined : 'opacity 300ms ease-out',
-          }}
-        />
+        fetching && (
+          <img
+            ref={(img) => {
+              // A cell built again over a cached image shows it at once, without fading.
+              if (img?.complete && img.naturalWidth > 0 && phase === 'loading') {
+                setInstant(true);
+                setPhase('loaded');
+              }
+            }}
+            src={assets.thumbnailUrl(photo.image)}
+            srcSet={assets.thumbnailSrcSet(photo.image) || undefined}
+            sizes={cells.cellSize > 0 ? `${cells.cellSize}px` : FALLBACK_SIZES}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={() => setPhase('loaded')}
+            onError={() => {
+              setFailedAt(retry);
+              setPhase('error');
+            }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              opacity: phase === 'loaded' ? 1 : 0,
+              transition: instant ? undefined : 'opacity 300ms ease-out',
+            }}
+          />
+        )
       )}
     </div>
   );

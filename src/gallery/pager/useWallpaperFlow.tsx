@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { pushDialog } from '../../builder-base/navigation/pushDialog';
 import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useMounted } from '../../builder-base/state/useMounted';
 import type { Photo } from '../../content-source/Photo';
@@ -33,11 +34,10 @@ export function useWallpaperFlow(
   const settingPhoto = useRef<Photo | undefined>(undefined);
   const handOver = async (file: CroppedFile) => {
     settingPhoto.current = photos[currentPage];
-    const location = await stack.push<WallpaperLocation>({
-      kind: 'dialog',
-      build: () => <WallpaperLocationDialog />,
+    const location = await pushDialog<WallpaperLocation>(stack, {
+      build: (close) => <WallpaperLocationDialog onChoose={close} />,
       label: WALLPAPER_DIALOG_TITLE,
-    });
+    }).result;
     if (location === undefined || !mounted.current) return;
     void wallpaperCubit.setWallpaper(file, location);
   };

@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import Share from '@mui/icons-material/Share';
 import { ShareHelper } from '../../builder-base/helpers/ShareHelper';
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { pushDialog } from '../../builder-base/navigation/pushDialog';
 import { useMounted } from '../../builder-base/state/useMounted';
 import { ShareMobileAlertDialog } from '../../builder-base/widgets/dialogs/ShareMobileAlertDialog';
 import type { Photo } from '../../content-source/Photo';
@@ -27,14 +28,12 @@ export function ShareButton({
   const mounted = useMounted();
 
   const share = async () => {
-    void stack.push({
-      kind: 'dialog',
+    // The wait dialog itself is closed afterwards, whatever is on top by then.
+    const dialog = pushDialog(stack, {
       build: () => <ShareMobileAlertDialog />,
       barrierDismissible: false,
       label: 'Sharing',
     });
-    // The wait dialog itself is closed afterwards, whatever is on top by then.
-    const dialog = stack.top!;
     const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
     try {
       const fileName = photo.image.slice(photo.image.lastIndexOf('/') + 1);
@@ -43,7 +42,7 @@ export function ShareButton({
     } catch (error) {
       platform().logger.debugPrint(String(error));
     } finally {
-      stack.remove(dialog);
+      dialog.close();
     }
   };
 

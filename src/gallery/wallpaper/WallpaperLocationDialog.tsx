@@ -8,7 +8,6 @@ import { useTheme } from '@mui/material/styles';
 import Home from '@mui/icons-material/Home';
 import Lock from '@mui/icons-material/Lock';
 import Smartphone from '@mui/icons-material/Smartphone';
-import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/NavigatorContext';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 export const WALLPAPER_DIALOG_TITLE = 'Set wallpaper';
@@ -19,11 +18,13 @@ const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNo
   { location: 'both', label: 'Both', icon: <Smartphone /> },
 ];
 
-/** Asks where to apply the wallpaper; the dialog route closes with the chosen location. */
-export function WallpaperLocationDialog() {
+/** Asks where to apply the wallpaper, and hands over the chosen location. */
+export function WallpaperLocationDialog({
+  onChoose,
+}: {
+  onChoose: (location: WallpaperLocation) => void;
+}) {
   const theme = useTheme();
-  const stack = useRouteStack();
-  const route = useCurrentRoute();
   const iconColour = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -39,7 +40,7 @@ export function WallpaperLocationDialog() {
         {ROWS.map(({ location, label, icon }) => (
           <ListItemButton
             key={location}
-            onClick={() => stack.remove(route, location)}
+            onClick={() => onChoose(location)}
             sx={{ px: '24px', minHeight: 56 }}
           >
             <ListItemIcon sx={{ color: iconColour, minWidth: 56 }}>{icon}</ListItemIcon>

@@ -2,7 +2,7 @@ import type { AssetBundle, CardPicture } from '../AssetBundle';
 import { SocketError } from '../Network';
 
 /** Widths of the generated grid previews and card pictures (scripts/assets/variants.mjs). */
-export const THUMBNAIL_WIDTHS = [240, 360, 420, 540] as const;
+export const THUMBNAIL_WIDTHS = [240, 360, 420, 540, 640, 1080] as const;
 export const CARD_WIDTHS = [360, 540, 750, 1080] as const;
 
 /** Assets served beside the app; a fetch that cannot reach the server counts as a socket failure. */

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { Route } from '../../navigation/Route';
+import { pushDialog } from '../../navigation/pushDialog';
 import type { RouteStack } from '../../navigation/RouteStack';
 
 export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
@@ -22,12 +22,9 @@ export function showRateDialog(
   stack: RouteStack,
   message: string,
 ): Promise<RateDialogChoice | undefined> {
-  let route: Route | null = null;
-  const close = (choice: RateDialogChoice) => route && stack.remove(route, choice);
-  const result = stack.push<RateDialogChoice>({
-    kind: 'dialog',
+  return pushDialog<RateDialogChoice>(stack, {
     barrierDismissible: true,
-    build: () => (
+    build: (close) => (
       <>
         {/* The title's padding ends where the message's 24 begins. */}
         <DialogTitle sx={{ p: '24px 24px 0' }}>Rate app</DialogTitle>
@@ -43,7 +40,5 @@ export function showRateDialog(
         </DialogActions>
       </>
     ),
-  });
-  route = stack.top;
-  return result;
+  }).result;
 }
