@@ -1,11 +1,12 @@
 // Seeded random touch input against the built app in Chromium, with watchers for what a user must
-// never see. Usage: npm run monkey -- --seed N --events K [--port P] [--keep-going]
+// never see. Usage: npm run monkey -- --seed N --events K [--port P] [--out-dir D] [--keep-going]
 // Serves dist/ (build first), prints each failure with its seed, event number and the last 20
 // events, writes reports/monkey/seed-N.json (and a screenshot per failure), and ends with the
 // line "K events, M failures". Nothing leaves the machine: outside requests are answered here.
 // Functions passed to page.evaluate run in the page:
 /* global document, window, history, innerWidth, innerHeight */
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
@@ -16,9 +17,20 @@ function option(name, fallback) {
 }
 const seed = Number(option('seed', '1'));
 const total = Number(option('events', '1000'));
-const port = Number(
-  option('port', process.env.MONKEY_PORT ?? Number(process.env.E2E_PORT ?? 4391) + 1),
-);
+/** A port nobody is listening on, chosen by the system (so parallel runs never collide). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+}
+const port = Number(option('port', process.env.MONKEY_PORT ?? (await freePort())));
+/** The build to serve: dist/, or a copy of it, so that a long run survives the next build. */
+const outDir = option('out-dir', 'dist');
 const keepGoing = process.argv.includes('--keep-going');
 const verbose = process.argv.includes('--verbose');
 const origin = `http://localhost:${port}`;
@@ -41,15 +53,26 @@ const int = (lo, hi) => Math.floor(between(lo, hi + 1));
 const pick = (list) => list[Math.floor(rand() * list.length)];
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Console errors that are a network failing, which the app is built to survive. */
+/**
+ * Console errors that are a network failing, which the app is built to survive (a lazily loaded
+ * screen's code or styles that cannot be fetched offline among them).
+ */
 const EXPECTED_CONSOLE =
-  /Failed to load resource|net::ERR_|ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to fetch/;
+  /Failed to load resource|net::ERR_|ERR_INTERNET_DISCONNECTED|ERR_NAME_NOT_RESOLVED|Failed to fetch|Unable to preload CSS|Importing a module script failed/;
+/**
+ * Chromium's own notice that a cancel was ignored: the toolkit's drawer listens to every touch
+ * move of the document passively while it is closed and still cancels the moves of a swipe from
+ * the edge (the closed drawer's scrim stops the scrolling). Nothing fails; nothing is shown.
+ */
+const BROWSER_NOTICE = /^Unable to preventDefault inside passive event listener invocation\.$/;
 
 async function serve() {
-  if (!existsSync('dist/index.html')) throw new Error('No build in dist/: run npm run build first');
+  if (!existsSync(`${outDir}/index.html`)) {
+    throw new Error(`No build in ${outDir}/: run npm run build first`);
+  }
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   for (let i = 0; i < 100; i++) {
@@ -122,8 +145,11 @@ async function openPage() {
   page.on('pageerror', (error) => fail(`uncaught error: ${error.message}`));
   page.on('crash', () => fail('the page crashed'));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !EXPECTED_CONSOLE.test(message.text())) {
-      fail(`console error: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error' && !EXPECTED_CONSOLE.test(text) && !BROWSER_NOTICE.test(text)) {
+      const { url, lineNumber, columnNumber } = message.location();
+      const at = url ? ` (at ${url}:${lineNumber}:${columnNumber})` : '';
+      fail(`console error: ${text}${at}`);
     }
   });
   page.on('dialog', (dialog) => {
@@ -134,6 +160,22 @@ async function openPage() {
     if (watched === page) fail('the page was closed');
   });
   await page.goto(APP);
+}
+
+/**
+ * Opens the app again in its tab, as a user does after it closed. Without a connection the page
+ * cannot load: the user waits for the connection to come back.
+ */
+async function reopen() {
+  try {
+    await page.goto(APP);
+    return 'opened again';
+  } catch (error) {
+    if (!offline) throw error;
+    await context.setOffline((offline = false));
+    await page.goto(APP);
+    return 'opened again once the connection was back';
+  }
 }
 
 await context.addInitScript(() => {
@@ -199,6 +241,12 @@ async function controls() {
     return found;
   });
 }
+
+/** Whether a back would do something inside the app (the route stack says so on its element). */
+const canGoBack = () =>
+  page
+    .evaluate(() => document.querySelector('.route-stack')?.hasAttribute('data-can-go-back'))
+    .catch(() => false);
 
 const dialogOpen = () =>
   page
@@ -271,21 +319,30 @@ const ACTIONS = {
     return `pull to refresh at ${x | 0}`;
   },
   async back() {
-    const armed = await page.evaluate(() => history.state?.selvaraBackTrap === true);
+    const armed = await canGoBack();
     // The page may be gone before the call returns: that is what is checked next.
     await page.evaluate(() => history.back()).catch(() => {});
-    await sleep(int(30, 250));
+    // A back the app does not take leaves the page a moment later.
+    await page.waitForURL((url) => !url.href.startsWith(origin), { timeout: 400 }).catch(() => {});
     await page.waitForLoadState('domcontentloaded').catch(() => {});
     if (!page.url().startsWith(origin)) {
-      if (armed) fail('left the app on a back while it had a screen to go back to');
-      await page.goto(APP);
-      return 'back (closed the app at its first screen; opened again)';
+      if (armed) fail('left the app on a back while it had something to go back to');
+      return `back (closed the app at its first screen; ${await reopen()})`;
     }
     return 'back';
   },
   async search() {
+    // Only a field a finger can reach: on screen and not covered (by an ad, a dialog...).
+    const reachable = await page.evaluate(() =>
+      [...document.querySelectorAll('input[type="text"], input[type="search"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width < 4 || r.height < 4) return false;
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return top !== null && (top === el || el.contains(top) || top.contains(el));
+      }),
+    );
     const field = page.locator('input[type="text"]:visible, input[type="search"]:visible').first();
-    if ((await field.count()) === 0) {
+    if (!reachable) {
       const button = page.getByRole('button', { name: 'Search' });
       if (await button.isVisible().catch(() => false)) {
         const box = await button.boundingBox();
@@ -295,12 +352,12 @@ const ACTIONS = {
       return 'no search here';
     }
     if (rand() < 0.3) {
-      await field.fill('');
+      await field.fill('', { timeout: 3000 });
       return 'clear the search';
     }
     const words = ['gallery', 'selvara', 'frases', 'about', 'zzz', '<b>x</b>', 'ñandú', '  ', 'a'];
     const text = pick(words);
-    await field.pressSequentially(text, { delay: int(0, 40) });
+    await field.pressSequentially(text, { delay: int(0, 40), timeout: 3000 });
     return `type "${text}"`;
   },
   async dismissDialog() {
@@ -319,8 +376,7 @@ const ACTIONS = {
       await attempt().catch(() => {});
       await sleep(500);
       if (!page.url().startsWith(origin)) {
-        await page.goto(APP);
-        return 'dismiss dialog (left the app; opened again)';
+        return `dismiss dialog (left the app; ${await reopen()})`;
       }
       if (!(await dialogOpen())) return 'dismiss dialog';
     }
@@ -399,24 +455,28 @@ let done = 0;
 for (; done < total;) {
   const kind = nextKind();
   let description;
+  let stall;
   const begun = Date.now();
   try {
     // An event that takes this long means the page stopped answering.
     description = await Promise.race([
       ACTIONS[kind](),
-      sleep(20_000).then(() => {
-        fail(`the page stopped answering during "${kind}" for 20 s`);
-        return `${kind} (no answer)`;
+      new Promise((resolve) => {
+        stall = setTimeout(() => {
+          fail(`the page stopped answering during "${kind}" for 20 s`);
+          resolve(`${kind} (no answer)`);
+        }, 20_000);
       }),
     ]);
   } catch (error) {
     description = `${kind} (could not act: ${String(error).split('\n')[0]})`;
+  } finally {
+    clearTimeout(stall);
   }
   done++;
   await sleep(int(0, 120));
   if (await page.evaluate(() => window.__monkeyClosed === true).catch(() => false)) {
-    description += ' (the app closed itself; opened again)';
-    await page.goto(APP);
+    description += ` (the app closed itself; ${await reopen()})`;
   } else if (!problem) {
     await checkHealth().catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
   }
@@ -433,7 +493,7 @@ for (; done < total;) {
     problem = null;
     if (!keepGoing) break;
     if (offline) await context.setOffline((offline = false));
-    await page.goto(APP).catch(() => {});
+    await reopen().catch(() => {});
   }
 }
 

@@ -1,10 +1,11 @@
-// The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests in
-// Chromium, and the audit of the runtime dependencies. Prints one closing line "N passed, N failed"
-// over the unit and end-to-end runs.
+// The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests
+// in Chromium, a short monkey run, and the audit of the runtime dependencies. Prints one closing
+// line "N passed, N failed" over the unit and end-to-end runs (a failing step counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensureChromium.mjs';
 
+const MONKEY = { seed: 7, events: 100 };
 const bin = (name) => `node_modules/.bin/${name}`;
 
 function run(label, command, args) {
@@ -38,7 +39,13 @@ function countPlaywright(report) {
 }
 
 mkdirSync('reports', { recursive: true });
-for (const f of ['reports/unit.json', 'reports/e2e.json']) if (existsSync(f)) rmSync(f);
+for (const f of [
+  'reports/unit.json',
+  'reports/e2e.json',
+  `reports/monkey/seed-${MONKEY.seed}.json`,
+]) {
+  if (existsSync(f)) rmSync(f);
+}
 
 const steps = {
   typecheck: run('typecheck', bin('tsc'), ['-b']),
@@ -54,6 +61,16 @@ const steps = {
 ensureChromium();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
+// A short run of the monkey (seeded random input) on its own port; the long runs are in the README.
+steps.monkey =
+  steps.build &&
+  run(`monkey (seed ${MONKEY.seed}, ${MONKEY.events} events)`, 'node', [
+    'scripts/monkey.mjs',
+    '--seed',
+    String(MONKEY.seed),
+    '--events',
+    String(MONKEY.events),
+  ]);
 steps.audit = run('audit of the runtime dependencies', 'node', ['scripts/audit.mjs']);
 
 const unit = readJson('reports/unit.json');
@@ -66,6 +83,10 @@ for (const [name, ok] of Object.entries(steps)) {
 }
 // A failing step with no failing test of its own (typecheck, lint, build) still counts as one.
 for (const name of ['typecheck', 'format', 'lint', 'build', 'audit']) if (!steps[name]) failed++;
+// Each failure the monkey reported counts (its run stops at the first).
+if (steps.build && !steps.monkey) {
+  failed += Math.max(1, readJson(`reports/monkey/seed-${MONKEY.seed}.json`)?.failures?.length ?? 0);
+}
 if (!steps.unit && !unit?.numFailedTests) failed++;
 if (steps.build && !steps.e2e && !e2e.failed) failed++;
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

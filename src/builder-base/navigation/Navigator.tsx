@@ -23,7 +23,7 @@ export function Navigator({ stack }: { stack: RouteStack }) {
 
   return (
     <RouteStackContext.Provider value={stack}>
-      <div className="route-stack">
+      <div className="route-stack" data-can-go-back={stack.canGoBack || undefined}>
         {routes.map((route, i) =>
           route.isPage ? (
             <PageHost key={route.id} route={route} covered={i < topPage} first={i === 0} />
