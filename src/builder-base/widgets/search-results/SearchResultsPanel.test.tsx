@@ -21,7 +21,7 @@ async function showResults(form: 'frame' | 'dashboard') {
     </searchQueryScope.Provider>,
   );
   await act(() => cubit.search('p', { search: async () => results }));
-  const list = screen.getByRole('list', { name: 'Search results' });
+  const list = await screen.findByRole('list', { name: 'Search results' });
   const view = list.closest('[style*="overflow-y"]')!;
   const scrollTo = (top: number) => {
     view.scrollTop = top;
