@@ -43,20 +43,3 @@ test('opens a found gallery; going back shows the search as it was left', async 
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('wkre3');
   await expect(results).toHaveText(['Selvara Frases']);
 });
-
-test.describe('when the results list cannot load', () => {
-  test.use({ serviceWorkers: 'block' });
-
-  test('the panel says so, and back still closes the bar', async ({ page, context }) => {
-    await context.route(/\/assets\/SearchResultsList-[^/]+\.js$/, (route) =>
-      route.abort('internetdisconnected'),
-    );
-    await openApp(page);
-    await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByRole('textbox', { name: 'Search' }).fill('gallery');
-    await expect(page.getByText('Error retrieving search data')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('search')).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  });
-});

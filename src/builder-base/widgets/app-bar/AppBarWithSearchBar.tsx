@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
 import { SearchBarBloc } from '../search-bar/SearchBarBloc';
-import { SearchBarOverlay } from '../search-bar/SearchBarOverlay';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
+import { SearchBarOverlay } from './SearchBarOverlay';
 import { appBarHeight } from './toolbarHeight';
 
 export interface AppBarWithSearchBarProps {

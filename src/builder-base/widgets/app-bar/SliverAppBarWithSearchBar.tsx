@@ -1,11 +1,11 @@
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
-import { SearchBarOverlay } from '../search-bar/SearchBarOverlay';
 import type { AppBarAction } from './AppBarAction';
 import type { AppBarHelpers } from './AppBarHelpers';
 import { AppBarToolbar } from './AppBarToolbar';
 import { CustomSliverDelegate } from './CustomSliverDelegate';
+import { SearchBarOverlay } from './SearchBarOverlay';
 
 /** Moves the header as its scroll view scrolls, without re-rendering it. */
 export interface SliverHeaderHandle {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { searchQueryScope } from '../../search/searchQueryScope';
 import { SearchError } from '../../search/SearchQueryState';
 import { useCubitState } from '../../state/useCubitState';
+import { SearchResultsList } from './SearchResultsList';
 
 /** Closes the keyboard: a tap on the panel takes the focus away from the search field. */
 function unfocus() {
@@ -39,20 +40,6 @@ function Message({ text, top }: { text: string; top: number }) {
     </Centred>
   );
 }
-
-/**
- * The list and its virtualizer load with the first results, not with the screen: a screen
- * that is never searched never fetches them. Should they fail to load, the panel says so.
- */
-const SearchResultsList = lazy(() =>
-  import('./SearchResultsList')
-    .then(({ SearchResultsList }) => ({ default: SearchResultsList }))
-    .catch(() => ({
-      default: ({ top }: { top: number }) => (
-        <Message text="Error retrieving search data" top={top} />
-      ),
-    })),
-);
 
 /** The frame form's list: padded 8, its head 4 high (a gap, or the progress bar). */
 const FRAME_PADDING = 8;
@@ -100,22 +87,14 @@ export function SearchResultsPanel({
       head = <div style={{ height: FRAME_HEAD }} />;
     }
     content = (
-      <Suspense
-        fallback={
-          <Centred top={headerHeight}>
-            <CircularProgress aria-label="Searching" />
-          </Centred>
-        }
-      >
-        <SearchResultsList
-          results={state.results}
-          top={headerHeight}
-          padding={dashboard ? 0 : FRAME_PADDING}
-          head={head}
-          headHeight={headHeight}
-          itemHeight={dashboard ? DASHBOARD_ITEM : undefined}
-        />
-      </Suspense>
+      <SearchResultsList
+        results={state.results}
+        top={headerHeight}
+        padding={dashboard ? 0 : FRAME_PADDING}
+        head={head}
+        headHeight={headHeight}
+        itemHeight={dashboard ? DASHBOARD_ITEM : undefined}
+      />
     );
   }
   return (

@@ -1,5 +1,5 @@
-import { TOOLBAR_HEIGHT } from '../app-bar/toolbarHeight';
-import { SearchBarWidget } from './SearchBarWidget';
+import { LazySearchBar } from '../lazySearch';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 /**
  * The search bar laid over an app bar's toolbar: the toolbar's height, `top` below the app
@@ -24,7 +24,7 @@ export function SearchBarOverlay({
         pointerEvents: 'none',
       }}
     >
-      <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+      <LazySearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT} />
     </div>
   );
 }
