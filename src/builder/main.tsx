@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
@@ -6,7 +7,6 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
-import { SecureAddressNotice } from './SecureAddressNotice';
 import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
@@ -56,6 +56,11 @@ async function choosePlatform(): Promise<Platform> {
 
 const offlineReady = registerServiceWorker();
 
+// Only on a plain-http address, so not in the first screen's code.
+const SecureAddressNotice = lazy(() =>
+  import('./SecureAddressNotice').then((m) => ({ default: m.SecureAddressNotice })),
+);
+
 // No top-level await: the preview's lazily loaded code imports from this entry's chunk.
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
@@ -67,7 +72,9 @@ void choosePlatform().then((chosen) => {
       ) : (
         <>
           {element}
-          <SecureAddressNotice />
+          <Suspense fallback={null}>
+            <SecureAddressNotice />
+          </Suspense>
         </>
       ),
     ),

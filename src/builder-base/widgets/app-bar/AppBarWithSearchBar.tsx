@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
 import { SearchBarBloc } from '../search-bar/SearchBarBloc';
-import { SearchBarWidget } from '../search-bar/SearchBarWidget';
+import { LazySearchBar } from '../lazySearch';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
@@ -65,7 +65,7 @@ function FixedBar({
           pointerEvents: 'none',
         }}
       >
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+        <LazySearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
   );

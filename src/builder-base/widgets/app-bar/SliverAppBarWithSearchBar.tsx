@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
-import { SearchBarWidget } from '../search-bar/SearchBarWidget';
+import { LazySearchBar } from '../lazySearch';
 import type { AppBarAction } from './AppBarAction';
 import type { AppBarHelpers } from './AppBarHelpers';
 import { AppBarToolbar } from './AppBarToolbar';
@@ -102,7 +102,7 @@ export function SliverAppBarWithSearchBar({
           pointerEvents: 'none',
         }}
       >
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+        <LazySearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
   );
