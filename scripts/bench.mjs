@@ -496,7 +496,7 @@ async function searchRows() {
   await context.close();
   return [10, 1000, 10_000].map((screens) => ({
     group: '7 Search (4x CPU)',
-    name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)})`,
+    name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)}, first ${round(results[screens].firstMs, 1)})`,
     unit: 'ms',
     value: round(results[screens].perKeystrokeMs, 2),
     reference: 16,
