@@ -11,9 +11,11 @@ import type {
   InterstitialLoadCallbacks,
 } from '../../AdsSdk';
 import { loadDelayOf, readAdsTestMode, type AdsTestMode, type LoadOutcome } from './AdsTestMode';
-import { showTestInterstitial, testBannerCreative } from './testCreatives';
+import { loadTestCreatives, testCreatives } from './loadTestCreatives';
 
 const ADAPTER = 'WebTestModeAdapter';
+/** A load whose creative's code could not be fetched. */
+const INTERNAL_ERROR: AdError = { code: 0, message: 'Internal error.' };
 const RESPONSE: AdResponseInfo = { mediationAdapterClassName: ADAPTER };
 
 function loadError(outcome: LoadOutcome): AdError | null {
@@ -35,17 +37,21 @@ class TestBannerAd implements BannerAd {
 
   load(): void {
     const mode = this.mode();
-    setTimeout(() => {
-      if (this.disposed) return;
-      const error = loadError(mode.banner ?? 'fill');
-      if (error) return this.listener.onAdFailedToLoad(error);
-      this.responseInfo = RESPONSE;
-      this.listener.onAdLoaded();
-    }, loadDelayOf(mode));
+    // The creative's drawing code arrives while the ad loads.
+    void loadTestCreatives(loadDelayOf(mode)).then(
+      () => {
+        if (this.disposed) return;
+        const error = loadError(mode.banner ?? 'fill');
+        if (error) return this.listener.onAdFailedToLoad(error);
+        this.responseInfo = RESPONSE;
+        this.listener.onAdLoaded();
+      },
+      () => !this.disposed && this.listener.onAdFailedToLoad(INTERNAL_ERROR),
+    );
   }
 
   attach(container: HTMLElement): () => void {
-    const creative = testBannerCreative(this.adUnitId);
+    const creative = testCreatives().testBannerCreative(this.adUnitId);
     container.append(creative);
     if (!this.impressed) {
       this.impressed = true;
@@ -91,7 +97,7 @@ class TestInterstitialAd implements InterstitialAd {
       setTimeout(() => this.callbacks?.onAdFailedToShowFullScreenContent(failure), 0);
       return;
     }
-    this.removeLayer = showTestInterstitial(this.adUnitId, () => {
+    this.removeLayer = testCreatives().showTestInterstitial(this.adUnitId, () => {
       this.removeLayer?.();
       this.removeLayer = null;
       this.callbacks?.onAdDismissedFullScreenContent();
@@ -135,10 +141,13 @@ export class WebTestAdsSdk implements AdsSdk {
 
   loadInterstitial(adUnitId: string, _request: object, callbacks: InterstitialLoadCallbacks): void {
     const mode = this.mode();
-    setTimeout(() => {
-      const error = loadError(mode.interstitial ?? 'fill');
-      if (error) callbacks.onAdFailedToLoad(error);
-      else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.mode));
-    }, loadDelayOf(mode));
+    void loadTestCreatives(loadDelayOf(mode)).then(
+      () => {
+        const error = loadError(mode.interstitial ?? 'fill');
+        if (error) callbacks.onAdFailedToLoad(error);
+        else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.mode));
+      },
+      () => callbacks.onAdFailedToLoad(INTERNAL_ERROR),
+    );
   }
 }

@@ -6,7 +6,8 @@ import type {
 } from '../../ConsentService';
 import type { Preferences } from '../../Preferences';
 import { readAdsTestMode, type AdsTestMode } from './AdsTestMode';
-import { showTestConsentForm, showTestLegacyDialog, type ConsentChoice } from './testCreatives';
+import { loadTestCreatives } from './loadTestCreatives';
+import type { ConsentChoice } from './testCreatives';
 
 /** Where the test mode keeps the user's answer to its consent form. */
 export const CONSENT_CHOICE_KEY = 'adsTestConsentChoice';
@@ -59,7 +60,12 @@ export class WebTestConsentService implements ConsentService {
   }
 
   private async showForm(onDismissed: (error: unknown) => void): Promise<void> {
-    const choice = await showTestConsentForm();
+    let choice: ConsentChoice;
+    try {
+      choice = await (await loadTestCreatives()).showTestConsentForm();
+    } catch (error) {
+      return onDismissed(error);
+    }
     try {
       await this.preferences.setString(CONSENT_CHOICE_KEY, choice);
       await this.preferences.setString(TC_STRING_KEY, tcStringFor(choice, Date.now()));
@@ -78,6 +84,6 @@ export class WebTestLegacyConsentDialog implements LegacyConsentDialog {
     const mode = this.mode();
     if (mode.legacyDialog === 'fail') throw new Error('Ads test mode: the consent dialog failed');
     if (mode.consentStatus === 'notRequired' || mode.consentStatus === 'obtained') return true;
-    return showTestLegacyDialog();
+    return (await loadTestCreatives()).showTestLegacyDialog();
   }
 }
