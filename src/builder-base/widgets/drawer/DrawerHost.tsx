@@ -27,7 +27,8 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
   useEarlyEdgeSwipe(
-    !loaded && current,
+    current,
+    !loaded,
     useLocaleSettings().direction === 'rtl',
     () => void drawerPanel.load().catch(() => {}),
     () => setOpen(true),

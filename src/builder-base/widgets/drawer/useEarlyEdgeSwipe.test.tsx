@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { useEarlyEdgeSwipe } from './useEarlyEdgeSwipe';
 
-function Swipeable(props: { rtl: boolean; start: () => void; open: () => void }) {
-  useEarlyEdgeSwipe(true, props.rtl, props.start, props.open);
+function Swipeable(props: { rtl: boolean; early?: boolean; start: () => void; open: () => void }) {
+  useEarlyEdgeSwipe(true, props.early ?? true, props.rtl, props.start, props.open);
   return null;
 }
 
@@ -51,6 +51,19 @@ describe('an edge swipe before the drawer is there', () => {
     swipe(from, to, ms);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(start).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
+  });
+
+  it('follows a swipe to its end when the drawer arrives during it, and none begun after', () => {
+    vi.stubGlobal('innerWidth', 412);
+    const open = vi.fn();
+    const { rerender } = render(<Swipeable rtl={false} start={() => {}} open={open} />);
+    touch('touchstart', 'touches', 4, 1000);
+    rerender(<Swipeable rtl={false} early={false} start={() => {}} open={open} />);
+    touch('touchend', 'changedTouches', 200, 3000);
+    expect(open).toHaveBeenCalledOnce();
+    swipe(4, 200, 2000);
+    expect(open).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
   });
 });

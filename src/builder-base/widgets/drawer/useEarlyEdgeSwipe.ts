@@ -8,24 +8,29 @@ const FLING_PX_PER_MS = 0.45;
 const drawerWidth = () => Math.min(304, window.innerWidth * 0.85);
 
 /**
- * Until the drawer's code is there, a swipe from the start edge still opens it: the swipe is
- * followed here, and the drawer opens once it is released past the drawer's rule. `start`
- * runs as the finger lands on the edge (to fetch the drawer's code).
+ * Until the drawer's code is there (`early`), a swipe from the start edge still opens it: the
+ * swipe is followed here, and the drawer opens once it is released past the drawer's rule, also
+ * when the code arrived during the swipe. `start` runs as the finger lands on the edge (to fetch
+ * the drawer's code). Nothing is followed while `listening` is false (a covered screen).
  */
 export function useEarlyEdgeSwipe(
-  enabled: boolean,
+  listening: boolean,
+  early: boolean,
   rtl: boolean,
   start: () => void,
   open: () => void,
 ): void {
-  const handlers = useLatest({ start, open });
+  const handlers = useLatest({ start, open, early });
   useEffect(() => {
-    if (!enabled) return;
+    if (!listening) return;
     let from: { x: number; at: number } | null = null;
     const fromEdge = (x: number) => (rtl ? window.innerWidth - x : x);
     const onStart = (e: TouchEvent) => {
       const x = fromEdge(e.touches[0]?.clientX ?? Infinity);
-      from = e.touches.length === 1 && x <= EDGE ? { x, at: e.timeStamp } : null;
+      from =
+        handlers.current.early && e.touches.length === 1 && x <= EDGE
+          ? { x, at: e.timeStamp }
+          : null;
       if (from) handlers.current.start();
     };
     const onEnd = (e: TouchEvent) => {
@@ -46,5 +51,5 @@ export function useEarlyEdgeSwipe(
       document.removeEventListener('touchend', onEnd);
       document.removeEventListener('touchcancel', cancel);
     };
-  }, [enabled, rtl, handlers]);
+  }, [listening, rtl, handlers]);
 }
