@@ -77,6 +77,14 @@ export default tseslint.config(
     },
   },
   {
+    // A component past a screenful mixes its parts; split it into hooks and components instead.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 99, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -13,17 +13,20 @@ test('while the full photo loads, its thumbnail stands in, with an indicator aft
     await released;
     await route.continue();
   });
-  await page.locator('[data-transition-tag="4"]').tap();
+  const cell = page.locator('[data-transition-tag="4"]');
+  await expect(cell).toHaveAttribute('data-load-phase', 'loaded');
+  const shown = await cell.locator('img').evaluate((img: HTMLImageElement) => img.currentSrc);
+  await cell.tap();
   const current = page.locator('.pswp__item[aria-hidden="false"]');
   const placeholder = current.locator('img.pswp__img--placeholder');
   await expect(placeholder).toBeVisible();
-  expect(await placeholder.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.webp$/);
-  // decoded already (the grid showed it), laid over the photo's whole box
+  // the very version the grid showed (no other fetch), decoded already, over the photo's box
+  expect(await placeholder.evaluate((img: HTMLImageElement) => img.src)).toBe(shown);
   expect(await placeholder.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-  const shown = (await placeholder.boundingBox())!;
+  const box = (await placeholder.boundingBox())!;
   const pager = (await page.locator('.paged-photo-view').boundingBox())!;
   expect(
-    Math.min(Math.abs(shown.width - pager.width), Math.abs(shown.height - pager.height)),
+    Math.min(Math.abs(box.width - pager.width), Math.abs(box.height - pager.height)),
   ).toBeLessThan(2);
   await expect(page.getByRole('progressbar', { name: 'Loading the photo' })).toBeVisible();
 

@@ -314,6 +314,7 @@ async function gridBytesRow() {
 async function pagerRow() {
   console.log('Thumbnail to pager photo ...');
   const app = [];
+  const firstPaint = [];
   const bare = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await phonePage();
@@ -327,26 +328,39 @@ async function pagerRow() {
       addEventListener('touchstart', () => (w.benchTap ??= performance.now()), { capture: true });
     });
     await cell.tap();
-    const ms = await page.evaluate(
+    // The current page's photo, and the thumbnail standing in for it until it is there.
+    const times = await page.evaluate(
       () =>
         new Promise((resolve) => {
+          const PHOTO = '.pswp__item[aria-hidden="false"] img.pswp__img';
+          const painted = (img) => img && img.complete && img.naturalWidth > 0;
+          // (each time is taken a frame after it is in the page, as it has been painted then)
+          const since = () => performance.now() - window.benchTap;
+          let standIn = null;
+          let seen = false;
           const poll = () => {
-            const img = document.querySelector('.pswp__item[aria-hidden="false"] img.pswp__img');
-            if (img && img.complete && img.naturalWidth > 0 && !img.src.includes('/thumbs/')) {
-              requestAnimationFrame(() => resolve(performance.now() - window.benchTap));
+            const photo = document.querySelector(`${PHOTO}:not(.pswp__img--placeholder)`);
+            const thumbnail = document.querySelector(`${PHOTO}.pswp__img--placeholder`);
+            if (!seen && (painted(thumbnail) || painted(photo))) {
+              seen = true;
+              requestAnimationFrame(() => (standIn ??= since()));
+            }
+            if (painted(photo)) {
+              requestAnimationFrame(() => resolve({ photo: since(), standIn: standIn ?? since() }));
             } else requestAnimationFrame(poll);
           };
           poll();
         }),
     );
-    app.push(ms);
+    app.push(times.photo);
+    firstPaint.push(times.standIn);
     // The same photo shown by a bare image element, fetched afresh.
     bare.push(
       await page.evaluate(
         () =>
           new Promise((resolve) => {
             const src = document.querySelector(
-              '.pswp__item[aria-hidden="false"] img.pswp__img',
+              '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
             ).src;
             const start = performance.now();
             const img = new Image();
@@ -361,15 +375,19 @@ async function pagerRow() {
     );
     await context.close();
   }
-  return {
+  const row = (name, values, target) => ({
     group: '5 Pager (4x CPU)',
-    name: 'tap on a thumbnail to the photo painted',
+    name,
     unit: 'ms',
-    value: round(median(app)),
+    value: round(median(values)),
     reference: round(median(bare)),
     referenceName: 'bare <img> of it',
-    target: '≤ 100 ms',
-  };
+    target,
+  });
+  return [
+    row('tap on a thumbnail to the photo painted', app, '≤ 100 ms'),
+    row('tap to the first paint (the thumbnail standing in)', firstPaint, ''),
+  ];
 }
 
 async function cropRows() {

@@ -3,18 +3,47 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { GridCellsContext, useFetchRows } from './gridCells';
 import { PullToRefresh } from './PullToRefresh';
-import { shouldTriggerPagination } from './shouldTriggerPagination';
+import { GRID_SPACING } from './gridSpacing';
+import { useGridScroll } from './useGridScroll';
+import { useGridVirtualizer } from './useGridVirtualizer';
+import { useGridWidth } from './useGridWidth';
 
-/** Space between rows and between columns. */
-export const GRID_SPACING = 4;
+const SCROLLER_STYLE: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+/** A row of cells, `top` from the top of the grid. */
+function rowStyle(top: number, cell: number, crossAxisCount: number): CSSProperties {
+  return {
+    position: 'absolute',
+    top,
+    left: 0,
+    right: 0,
+    height: cell,
+    display: 'grid',
+    gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
+    columnGap: GRID_SPACING,
+  };
+}
+
+/** Shown under the grid while the next page loads. */
+function LoadingMore() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+      <CircularProgress />
+    </div>
+  );
+}
 
 export interface GalleryViewProps {
   onRefresh: () => Promise<void>;
@@ -54,39 +83,13 @@ export function GalleryView({
   anchorRef,
 }: GalleryViewProps) {
   // Cells are sized from the grid's own width, measured before the first cell is built.
-  const [width, setWidth] = useState<number | null>(null);
+  const width = useGridWidth(scrollRef, initialWidth);
   const rows = Math.ceil(itemCount / crossAxisCount);
   const cell = Math.max(0, ((width ?? 0) - GRID_SPACING * (crossAxisCount - 1)) / crossAxisCount);
-
-  useLayoutEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const update = () => {
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    };
-    update();
-    setWidth((known) => known ?? initialWidth);
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [scrollRef, initialWidth]);
-
-  // The virtualizer's functions are read during render only, never memoised or passed down.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: width === null ? 0 : rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => cell,
-    gap: GRID_SPACING,
-    overscan: 3,
-    initialRect: { width: initialWidth, height: initialHeight },
-    // Until the element has a size of its own (not laid out yet), the screen's stands in.
-    observeElementRect: (instance, callback) =>
-      observeElementRect(instance, (rect) =>
-        callback(rect.height > 0 ? rect : { width: initialWidth, height: initialHeight }),
-      ),
+  const virtualizer = useGridVirtualizer(scrollRef, width === null ? 0 : rows, cell, {
+    width: initialWidth,
+    height: initialHeight,
   });
-  useEffect(() => virtualizer.measure(), [virtualizer, cell]);
 
   // A grid built again opens at the row of the photo that was first in view.
   const restored = useRef(false);
@@ -112,38 +115,13 @@ export function GalleryView({
     };
   }, [scrollToIndexRef, virtualizer, crossAxisCount]);
 
-  const previousOffset = useRef(0);
-  const onScroll = () => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const offset = element.scrollTop;
-    const position = {
-      offset,
-      previousOffset: previousOffset.current,
-      maxExtent: element.scrollHeight - element.clientHeight,
-    };
-    previousOffset.current = offset;
-    if (anchorRef && cell > 0) {
-      anchorRef.current = Math.floor(offset / (cell + GRID_SPACING)) * crossAxisCount;
-    }
-    if (shouldTriggerPagination(position)) onPaginationTriggered();
-  };
+  const onScroll = useGridScroll(scrollRef, anchorRef, cell, crossAxisCount, onPaginationTriggered);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh} />
-        <div
-          ref={scrollRef}
-          className="gallery-grid"
-          onScroll={onScroll}
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            WebkitOverflowScrolling: 'touch',
-          }}
-        >
+        <div ref={scrollRef} className="gallery-grid" onScroll={onScroll} style={SCROLLER_STYLE}>
           <div
             role="grid"
             aria-rowcount={rows}
@@ -157,16 +135,7 @@ export function GalleryView({
                 role="row"
                 aria-rowindex={row.index + 1}
                 data-row={row.index}
-                style={{
-                  position: 'absolute',
-                  top: row.start,
-                  left: 0,
-                  right: 0,
-                  height: cell,
-                  display: 'grid',
-                  gridTemplateColumns: `repeat(${crossAxisCount}, 1fr)`,
-                  columnGap: GRID_SPACING,
-                }}
+                style={rowStyle(row.start, cell, crossAxisCount)}
               >
                 {Array.from({ length: crossAxisCount }, (_, column) => {
                   const index = row.index * crossAxisCount + column;
@@ -181,11 +150,7 @@ export function GalleryView({
           </div>
         </div>
       </div>
-      {loadingMore && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
-          <CircularProgress />
-        </div>
-      )}
+      {loadingMore && <LoadingMore />}
     </div>
   );
 }

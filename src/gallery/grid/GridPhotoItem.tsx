@@ -5,7 +5,7 @@ import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { GalleryModel } from '../GalleryModel';
 import type { GridReturn } from '../pager/GridReturn';
-import { canFly, fly, preloadImage, warmImage } from '../pager/heroFlight';
+import { canFly, fly, warmImage } from '../pager/heroFlight';
 import { PageController } from '../pager/PageController';
 import { PhotoPageView } from '../pager/PhotoPageView';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -53,20 +53,20 @@ export const GridPhotoItem = memo(function GridPhotoItem({
         ),
       });
     const proceed = async () => {
+      // The pager opens at once over the thumbnail the cell shows; the full photo (on its way
+      // since the finger came down) takes its place as soon as it is decoded. Its size is known
+      // once its first bytes are in.
+      const probe = warmImage(platform().assets.imageUrl(photo.image));
+      const hint = probe.naturalWidth ? { x: probe.naturalWidth, y: probe.naturalHeight } : null;
       if (!flying) {
-        void push(null);
+        void push(hint);
         return;
       }
-      // The full photo is decoded first, so that it is there when it lands.
-      const url = platform().assets.imageUrl(photo.image);
-      const probe = warmImage(url);
-      await preloadImage(url);
-      const hint = probe.naturalWidth ? { x: probe.naturalWidth, y: probe.naturalHeight } : null;
       const from = cell.current?.querySelector<HTMLElement>('.image-thumbnail') ?? null;
       await fly(
         from,
         () => void push(hint),
-        () => pageController.currentImageElement(),
+        () => pageController.currentPhotoElement(),
       );
     };
     void NavigationController.instance.navigate(model, proceed);

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import { mayFetch, useGridCells } from './gridCells';
+import { rememberShownThumbnail } from './shownThumbnails';
 import { useThumbnailRetry } from './thumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
@@ -68,6 +69,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             ref={(img) => {
               // A cell built again over a cached image shows it at once, without fading.
               if (img?.complete && img.naturalWidth > 0 && phase === 'loading') {
+                rememberShownThumbnail(photo.image, img.currentSrc);
                 setInstant(true);
                 setPhase('loaded');
               }
@@ -78,7 +80,10 @@ export const ImageThumbnail = memo(function ImageThumbnail({
             alt=""
             decoding="async"
             draggable={false}
-            onLoad={() => setPhase('loaded')}
+            onLoad={(event) => {
+              rememberShownThumbnail(photo.image, event.currentTarget.currentSrc);
+              setPhase('loaded');
+            }}
             onError={() => {
               setFailedAt(retry);
               setPhase('error');

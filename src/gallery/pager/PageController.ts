@@ -30,10 +30,13 @@ export class PageController {
     return this.pswp?.currIndex ?? this.initialPage;
   }
 
-  /** The element showing the current photo (for the flight back to its cell). */
-  currentImageElement(): HTMLElement | null {
-    const element = this.pswp?.currSlide?.content.element;
-    return element instanceof HTMLImageElement && element.isConnected ? element : null;
+  /**
+   * The element showing the current photo, for the flights to and from its cell: the one that
+   * holds both the thumbnail standing in and the photo, so that whichever is shown flies.
+   */
+  currentPhotoElement(): HTMLElement | null {
+    const element = this.pswp?.currSlide?.container;
+    return element?.isConnected ? element : null;
   }
 
   /** Zooms the current photo to cover the screen. */

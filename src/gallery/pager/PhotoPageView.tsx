@@ -14,7 +14,7 @@ import { CropController } from '../crop/CropController';
 import { CropCubit } from '../crop/CropCubit';
 import { useCropEncoder } from '../crop/CropEncoder';
 import { CropScreen } from '../crop/CropScreen';
-import { CropLoading, ImageCropping } from '../crop/CropState';
+import { CropLoading, ImageCropping, type CropState } from '../crop/CropState';
 import type { GalleryModel } from '../GalleryModel';
 import { PhotoTitleBar } from '../PhotoTitleBar';
 import { useSnackBars } from '../SnackBarHost';
@@ -56,12 +56,41 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
+const PAGE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
 /** A spinner in the middle of the photo. */
 const CENTRED = {
   position: 'absolute',
   left: 'calc(50% - 20px)',
   top: 'calc(50% - 20px)',
 } as const;
+
+/** The crop screen, in the pager's place while a photo is being cropped. */
+function CropStep({
+  state,
+  controller,
+  cubit,
+}: {
+  state: CropState;
+  controller: CropController;
+  cubit: CropCubit;
+}) {
+  if (!(state instanceof ImageCropping)) return null;
+  return (
+    <CropScreen
+      title={state.photo.title}
+      image={state.photo.image}
+      bytes={state.bytes}
+      controller={controller}
+      cubit={cubit}
+    />
+  );
+}
 
 function PhotoPageBody({
   photos,
@@ -94,13 +123,7 @@ function PhotoPageBody({
     <div
       className="photo-page-view"
       data-controls={showControls ? 'shown' : 'hidden'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-      }}
+      style={{ ...PAGE_STYLE, background }}
     >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div
@@ -146,15 +169,7 @@ function PhotoPageBody({
             <CircularProgress aria-label="Preparing the wallpaper" sx={{ ...CENTRED, zIndex: 2 }} />
           )}
         </div>
-        {cropState instanceof ImageCropping && (
-          <CropScreen
-            title={cropState.photo.title}
-            image={cropState.photo.image}
-            bytes={cropState.bytes}
-            controller={controller}
-            cubit={cropCubit}
-          />
-        )}
+        <CropStep state={cropState} controller={controller} cubit={cropCubit} />
         {snackBars.element}
       </div>
       <BannerSlot model={model} />

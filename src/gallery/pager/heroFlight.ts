@@ -88,11 +88,3 @@ export function warmImage(url: string): HTMLImageElement {
   }
   return image;
 }
-
-/** Decodes an image ahead of a flight, waiting at most `ms` for it. */
-export function preloadImage(url: string, ms = 350): Promise<void> {
-  const decoded = warmImage(url)
-    .decode()
-    .catch(() => {});
-  return Promise.race([decoded, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
-}

@@ -1,6 +1,7 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
+import { shownThumbnail } from '../grid/shownThumbnails';
 import type { PageController } from './PageController';
 import { containScale, coverScale, zoomStateOf, type Size, type ZoomState } from './zoomState';
 
@@ -29,8 +30,8 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   const guess = sizeHint ?? viewport();
   const dataSource: SlideData[] = photos.map((photo) => ({
     src: assets.imageUrl(photo.image),
-    // The grid's thumbnail, already decoded, stands in until the photo is there.
-    msrc: assets.thumbnailUrl(photo.image),
+    // The thumbnail the grid showed, already decoded, stands in until the photo is there.
+    msrc: shownThumbnail(photo.image) ?? assets.thumbnailUrl(photo.image),
     width: guess.x,
     height: guess.y,
     alt: photo.title,

@@ -21,7 +21,7 @@ export function useFlightBackOnPop(
     if (!returnTo) return;
     const guard = () => {
       if (leaving.current || cropping || !canFly()) return true;
-      const from = pageController.currentImageElement();
+      const from = pageController.currentPhotoElement();
       if (!from) return true;
       leaving.current = true;
       const index = pageController.currentIndex;
