@@ -137,8 +137,9 @@ let page;
 let cdp;
 // An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
 // browser; a page left in the background is throttled and would slow every event down.
+let opening = false;
 context.on('page', (opened) => {
-  if (!page || opened === page) return;
+  if (opening || !page || opened === page) return;
   void opened
     .waitForLoadState('domcontentloaded')
     .catch(() => {})
@@ -148,7 +149,8 @@ context.on('page', (opened) => {
 });
 /** Opens the app in a new tab, with the watchers on it (they see the preview's frame too). */
 async function openPage() {
-  page = await context.newPage();
+  opening = true;
+  page = await context.newPage().finally(() => (opening = false));
   cdp = await context.newCDPSession(page);
   const watched = page;
   page.on('pageerror', (error) => fail(`uncaught error: ${error.message}`));
