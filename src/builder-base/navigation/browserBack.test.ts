@@ -1,25 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteStack } from './RouteStack';
 import { bindBrowserBack } from './browserBack';
 
 const page = (name: string) => ({ kind: 'page' as const, name, build: () => null });
-const popstate = () =>
-  new Promise<void>((resolve) =>
-    window.addEventListener('popstate', () => resolve(), { once: true }),
-  );
 /** The browser's back button, as the page sees it: the entry goes, then popstate. */
 async function browserBack() {
-  const done = popstate();
+  const done = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
   history.back();
   await done;
-  // The handler may take the browser back once more; let that settle too.
-  await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 let unbind = () => {};
-afterEach(() => unbind());
+afterEach(() => {
+  unbind();
+  vi.restoreAllMocks();
+});
 
 function start() {
+  history.replaceState(null, '');
   const stack = new RouteStack(new Map());
   void stack.push(page('/home'));
   unbind = bindBrowserBack(stack);
@@ -41,27 +41,27 @@ describe('bindBrowserBack', () => {
     expect(history.state).toBeNull();
   });
 
-  it('takes the entry away when a screen closes by its own means, and arms again after', async () => {
+  it('a screen closed by its own means spends the entry: the next back leaves', async () => {
     const stack = start();
     void stack.push(page('/about'));
-    expect(history.state).toEqual({ selvaraBackTrap: true });
-    const gone = popstate();
+    const length = history.length;
     stack.pop(); // the screen's back arrow
-    await gone;
     expect(history.state).toBeNull();
-    void stack.push(page('/about'));
-    expect(history.state).toEqual({ selvaraBackTrap: true });
-    expect(stack.routes).toHaveLength(2);
+    expect(history.length).toBe(length);
+    const leave = vi.spyOn(history, 'back');
+    await browserBack();
+    expect(leave).toHaveBeenCalledTimes(2); // the user's, then the app's on to the page before
+    expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
-  it('a screen opened while the entry is being taken away still gets its entry', async () => {
+  it('the next screen arms the spent entry again, in place', async () => {
     const stack = start();
     void stack.push(page('/about'));
-    const gone = popstate();
+    const length = history.length;
     stack.pop();
     void stack.push(page('/gallery'));
-    await gone;
     expect(history.state).toEqual({ selvaraBackTrap: true });
+    expect(history.length).toBe(length);
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
   });

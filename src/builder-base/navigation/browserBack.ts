@@ -5,36 +5,31 @@ import type { RouteStack } from './RouteStack';
  * the page's own is kept armed while the stack can go back; a back that the app handles re-arms
  * it, and a back with nothing left to pop leaves the page as usual. When the stack stops being
  * able to go back by other means (a screen's own back arrow, a search bar's close button), the
- * entry is taken away again, so that the next back leaves at once and a host that asks whether
- * the app takes the back (the device preview's phone) is told the truth.
+ * entry is spent in place (its state cleared, no traversal): a back from it then leaves at once,
+ * a host that asks whether the app takes the back (the device preview's phone) is told no, and
+ * the next screen arms the same entry again.
  */
 export function bindBrowserBack(stack: RouteStack, win: Window = window): () => void {
   const TRAP = { selvaraBackTrap: true };
-  let armed = false;
-  /** The entry is being taken away: the popstate that follows is ours, not the user's. */
-  let disarming = false;
+  /** Our entry above the page's own: none, armed, or spent (a back from it leaves). */
+  let entry: 'none' | 'armed' | 'spent' = 'none';
 
   const sync = () => {
-    if (disarming) return;
-    if (!armed && stack.canGoBack) {
-      win.history.pushState(TRAP, '');
-      armed = true;
-    } else if (armed && !stack.canGoBack && win.history.state?.selvaraBackTrap === true) {
-      armed = false;
-      disarming = true;
-      win.history.back();
+    if (stack.canGoBack && entry !== 'armed') {
+      if (entry === 'none') win.history.pushState(TRAP, '');
+      else win.history.replaceState(TRAP, '');
+      entry = 'armed';
+    } else if (!stack.canGoBack && entry === 'armed') {
+      win.history.replaceState(null, '');
+      entry = 'spent';
     }
   };
 
   const onPopState = () => {
-    if (disarming) {
-      disarming = false;
-      sync();
-      return;
-    }
-    if (!armed) return;
-    armed = false;
-    const popped = stack.maybePop();
+    const was = entry;
+    if (was === 'none') return;
+    entry = 'none';
+    const popped = was === 'armed' && stack.maybePop();
     if (popped || stack.canGoBack) sync();
     else win.history.back();
   };
