@@ -40,6 +40,11 @@ const verbose = process.argv.includes('--verbose');
 const origin = `http://localhost:${port}`;
 const APP = `${origin}/`;
 const PREVIEW = `${origin}/preview/`;
+/** Whether the tab shows what the run expects: the bare app, or the device preview. */
+const onApp = (url) => {
+  const { origin: at, pathname } = new URL(url);
+  return at === origin && pathname === (host === 'preview' ? '/preview/' : '/');
+};
 
 /** mulberry32: small, fast and the same everywhere for a seed. */
 function random(seedValue) {
@@ -456,9 +461,9 @@ const ACTIONS = {
     // The page may be gone before the call returns: that is what is checked next.
     await page.evaluate(() => history.back()).catch(() => {});
     // A back the app does not take leaves the page a moment later.
-    await page.waitForURL((url) => !url.href.startsWith(origin), { timeout: 400 }).catch(() => {});
+    await page.waitForURL((url) => !onApp(url.href), { timeout: 400 }).catch(() => {});
     await page.waitForLoadState('domcontentloaded').catch(() => {});
-    if (!page.url().startsWith(origin)) {
+    if (!onApp(page.url())) {
       if (armed) fail('left the app on a back while it had something to go back to');
       return `back (closed the app at its first screen; ${await reopen()})`;
     }
@@ -510,7 +515,7 @@ const ACTIONS = {
     for (const attempt of attempts) {
       await attempt().catch(() => {});
       await sleep(500);
-      if (!page.url().startsWith(origin)) {
+      if (!onApp(page.url())) {
         return `dismiss dialog (left the app; ${await reopen()})`;
       }
       if (host === 'preview' && (await phoneShows()) !== 'app') {
@@ -586,8 +591,7 @@ const ACTIONS = {
   async switchHost() {
     host = host === 'app' ? 'preview' : 'app';
     if (offline) await context.setOffline((offline = false));
-    await page.setViewportSize((viewport = host === 'preview' ? DESK : PHONE));
-    await page.goto(host === 'preview' ? PREVIEW : APP);
+    await reopen();
     return host === 'preview' ? 'open the app in the device preview' : 'open the app on its own';
   },
 };
@@ -657,7 +661,7 @@ async function checkHealth() {
     }
     // Home, lock and a stopped app show no app: nothing to judge.
     if ((await phoneShows()) !== 'app' || url === 'about:blank') return;
-  } else if (!page.url().startsWith(origin)) {
+  } else if (!onApp(page.url())) {
     return fail(`left the app for ${page.url()}`);
   }
   if (await blank()) {
