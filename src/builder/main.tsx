@@ -4,6 +4,7 @@ import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
+import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { SecureAddressNotice } from './SecureAddressNotice';
@@ -55,6 +56,7 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 const offlineReady = registerServiceWorker();
+reloadIntoNewerBuild();
 
 // No top-level await: the preview's lazily loaded code imports from this entry's chunk.
 void choosePlatform().then((chosen) => {
