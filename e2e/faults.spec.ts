@@ -162,13 +162,14 @@ for (const fault of PREFERENCE_FAULTS) {
       }, fault.methods);
       await page.goto('/');
       const dashboard = page.getByRole('heading', { name: 'Dashboard' });
-      // Consent and the launch notice may be asked: answer them as a user would.
-      for (let i = 0; i < 4 && !(await dashboard.isVisible()); i++) {
+      // Consent and the launch notice may be asked, each once its code is there (the dashboard
+      // may show before them): answer them as a user would.
+      for (let i = 0; i < 5; i++) {
+        await page.waitForTimeout(1000);
         const dialog = page.getByRole('dialog').last();
         if (await dialog.isVisible().catch(() => false)) {
           await dialog.getByRole('button').last().click();
-        }
-        await page.waitForTimeout(1000);
+        } else if (await dashboard.isVisible()) break;
       }
       await expect(dashboard).toBeVisible();
       await stillUsable(page);

@@ -44,9 +44,13 @@ export async function box(page: Page, selector: string): Promise<Box> {
   return found;
 }
 
-/** What the newest cropped file in the temporary directory holds, checked against the source. */
-export async function croppedFile(page: Page, expected: Box) {
-  return page.evaluate(async (rect) => {
+/**
+ * What the newest cropped file in the temporary directory holds, checked against the source: the
+ * mean colours of a few blocks of it and of the source where `expected` (by default, a rectangle
+ * of the file's size centred in the source) puts them.
+ */
+export async function croppedFile(page: Page, expected: Box | null = null) {
+  return page.evaluate(async (expected) => {
     const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
     const files: File[] = [];
     for await (const handle of (
@@ -62,6 +66,10 @@ export async function croppedFile(page: Page, expected: Box) {
       '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
     )!;
     const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
+    const rect = expected ?? {
+      x: (source.width - crop.width) / 2,
+      y: (source.height - crop.height) / 2,
+    };
     // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
     const sample = (bitmap: ImageBitmap, x: number, y: number) => {
       const c = new OffscreenCanvas(16, 16).getContext('2d')!;
@@ -82,7 +90,12 @@ export async function croppedFile(page: Page, expected: Box) {
       const y = Math.floor((crop.height - 16) * fy);
       return [sample(crop, x, y), sample(source, Math.round(x + rect.x), Math.round(y + rect.y))];
     });
-    return { width: crop.width, height: crop.height, points };
+    return {
+      width: crop.width,
+      height: crop.height,
+      sourceWidth: source.width,
+      points,
+    };
   }, expected);
 }
 

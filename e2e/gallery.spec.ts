@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { croppedFile } from './gallery.helpers';
 
 /** A real finger on the touch screen, through the browser's own input. */
 async function swipe(page: Page, from: [number, number], to: [number, number], steps = 10) {
@@ -85,51 +86,8 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
   await expect(page.getByText('Set wallpaper')).toBeVisible();
 
   // The cropped file keeps the source's own pixels (not the screen's), in the screen's shape.
-  const check = await page.evaluate(async () => {
-    const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    const files: File[] = [];
-    for await (const handle of (
-      tmp as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-    ).values()) {
-      files.push(await handle.getFile());
-    }
-    const file = files.find((f) => /^cropped_image_\d+\.jpg$/.test(f.name))!;
-    const crop = await createImageBitmap(file);
-    const src = document.querySelector<HTMLImageElement>(
-      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
-    )!;
-    const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
-    // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
-    const sample = (bitmap: ImageBitmap, x: number, y: number) => {
-      const c = new OffscreenCanvas(16, 16).getContext('2d')!;
-      c.drawImage(bitmap, x, y, 16, 16, 0, 0, 16, 16);
-      const data = c.getImageData(0, 0, 16, 16).data;
-      const mean = [0, 0, 0];
-      for (let i = 0; i < data.length; i += 4)
-        for (let k = 0; k < 3; k++) mean[k] += data[i + k] / 256;
-      return mean;
-    };
-    // The first rectangle is centred.
-    const dx = (source.width - crop.width) / 2;
-    const dy = (source.height - crop.height) / 2;
-    const points = [
-      [0.5, 0.3],
-      [0.2, 0.7],
-      [0.8, 0.5],
-    ].map(([fx, fy]) => {
-      const x = Math.floor(crop.width * fx);
-      const y = Math.floor(crop.height * fy);
-      return [sample(crop, x, y), sample(source, Math.round(x + dx), Math.round(y + dy))];
-    });
-    return {
-      name: file.name,
-      type: file.type,
-      width: crop.width,
-      height: crop.height,
-      sourceWidth: source.width,
-      points,
-    };
-  });
+  // (the first rectangle is centred)
+  const check = await croppedFile(page);
   // (the first rectangle leaves room around it: 80 % of the largest one)
   expect(Math.abs(check.width - check.sourceWidth * 0.8)).toBeLessThan(2);
   expect(check.width / check.height).toBeCloseTo(412 / 915, 2);

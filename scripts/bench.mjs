@@ -30,22 +30,23 @@ const round = (value, digits = 0) => Math.round(value * 10 ** digits) / 10 ** di
 
 // --- build and serve -------------------------------------------------------------------------
 console.log('Building into dist-bench/ ...');
-await build({
-  root: ROOT,
-  configFile: path.join(ROOT, 'vite.config.ts'),
-  logLevel: 'warn',
-  build: {
-    outDir: OUT,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: {
-        index: path.join(ROOT, 'index.html'),
-        grid: path.join(ROOT, 'bench/grid.html'),
-        search: path.join(ROOT, 'bench/search.html'),
-      },
-    },
+// The app is built on its own, so its chunks are the ones it ships with; the benchmark's own
+// pages are built after it, beside it.
+const buildInto = (input, emptyOutDir) =>
+  build({
+    root: ROOT,
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir, rollupOptions: { input } },
+  });
+await buildInto({ index: path.join(ROOT, 'index.html') }, true);
+await buildInto(
+  {
+    grid: path.join(ROOT, 'bench/grid.html'),
+    search: path.join(ROOT, 'bench/search.html'),
   },
-});
+  false,
+);
 // The static reference: the built first screen with every script and stylesheet taken out, so
 // it shows the same card pictures, the same way, and nothing else.
 const indexHtml = readFileSync(path.join(OUT, 'index.html'), 'utf8');
@@ -153,29 +154,48 @@ const gzipSizeOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 async function initialBytes(seed) {
   const { context, page } = await phonePage({ seed, cpu: 1 });
-  const files = new Set();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (/\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
-  });
+  // A first launch shows the notice over the dashboard. The page notes when that is up, so
+  // the code asked for until then (the initial code) is told from what the app fetches
+  // afterwards, when idle, until the network is quiet.
+  const up = seed?.launchNoticeShown
+    ? { selector: '[data-route] button', text: 'Selvara Imagenes' }
+    : { selector: '[role="dialog"]', text: 'Aviso' };
+  await context.addInitScript(({ selector, text }) => {
+    const watch = new window.MutationObserver(() => {
+      const found = [...document.querySelectorAll(selector)];
+      if (!found.some((e) => e.textContent.includes(text))) return;
+      window.__firstScreenUpAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { subtree: true, childList: true, characterData: true });
+  }, up);
   await page.goto(base);
-  // A first launch shows the notice over the dashboard.
-  if (seed?.launchNoticeShown)
-    await page.getByRole('button', { name: 'Selvara Imagenes' }).waitFor();
-  else await page.getByRole('dialog', { name: 'Aviso' }).waitFor();
+  await page.waitForFunction(() => window.__firstScreenUpAt !== undefined);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  const { upAt, entries } = await page.evaluate(() => ({
+    upAt: window.__firstScreenUpAt,
+    entries: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime })),
+  }));
   await context.close();
-  let js = 0;
-  let css = 0;
-  for (const file of files) {
-    const size = gzipSizeOf(path.join(OUT, file));
-    if (file.endsWith('.js')) js += size;
-    else css += size;
-  }
+  const sizes = (files) => {
+    let js = 0;
+    let css = 0;
+    for (const file of new Set(files)) {
+      const size = gzipSizeOf(path.join(OUT, file));
+      if (file.endsWith('.js')) js += size;
+      else css += size;
+    }
+    return { js, css };
+  };
+  const code = entries.filter((e) => /\.(js|css)$/.test(e.path));
+  const { js, css } = sizes(code.filter((e) => e.startTime <= upAt).map((e) => e.path));
+  const later = sizes(code.filter((e) => e.startTime > upAt).map((e) => e.path));
   // Inlined into the page itself.
-  css += gzipSync(indexHtml.match(/<style[\s\S]*?<\/style>/g)?.join('') ?? '').length;
-  return { js: js / 1000, css: css / 1000 };
+  const inlined = gzipSync(indexHtml.match(/<style[\s\S]*?<\/style>/g)?.join('') ?? '').length;
+  return { js: js / 1000, css: (css + inlined) / 1000, idleJs: later.js / 1000 };
 }
 
 async function initialRows() {
@@ -197,6 +217,7 @@ async function initialRows() {
     row('JS, first launch', first.js, 150),
     row('CSS, returning launch', returning.css, null),
     row('CSS, first launch', first.css, null),
+    row('JS fetched when idle afterwards, returning launch', returning.idleJs, null),
   ];
 }
 
@@ -475,7 +496,7 @@ async function searchRows() {
   await context.close();
   return [10, 1000, 10_000].map((screens) => ({
     group: '7 Search (4x CPU)',
-    name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)})`,
+    name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)}, first ${round(results[screens].firstMs, 1)})`,
     unit: 'ms',
     value: round(results[screens].perKeystrokeMs, 2),
     reference: 16,

@@ -7,39 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { runnerImport, type Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
-
-// The shape of src/builder/firstFrameData.ts's answer (that module runs in the app's own types).
-interface FirstFrameCard {
-  readonly title: string;
-  readonly titleStyle: {
-    fontFamily: string;
-    fontSize: number;
-    fontWeight: number;
-    fontStyle: string;
-    color: string;
-  };
-  readonly picture: {
-    webpSrcSet: string;
-    jpegSrcSet: string;
-    src: string;
-    width: number;
-    height: number;
-  } | null;
-  readonly margin: { top: number; right: number; bottom: number; left: number };
-  readonly backgroundColor: string;
-  readonly borderColor: string;
-  readonly borderWidth: number;
-  readonly radius: number;
-  readonly titleBandColor: string;
-  readonly columns: number;
-  readonly cells: number;
-}
-
-export interface FirstFrame {
-  readonly title: string;
-  readonly columnCount: number;
-  readonly cards: readonly FirstFrameCard[];
-}
+import type { FirstFrame, FirstFrameCard } from '../src/builder/firstFrameTypes';
 
 const require = createRequire(import.meta.url);
 

@@ -4,12 +4,19 @@ import Snackbar from '@mui/material/Snackbar';
 export const SECURE_ADDRESS_MESSAGE = 'Offline use needs the secure address (https).';
 
 const SHOWN_KEY = 'selvara.secureAddressNoticeShown';
-let shownThisPage = false;
+let decided: boolean | null = null;
 
-/** Whether the notice was shown in this session (a reload keeps the session). */
+/**
+ * Whether this page shows the notice: the first page of a session does (a reload keeps the
+ * session). Decided once per page, so a render that React throws away and starts again (the
+ * notice's code arrives while the app is still starting) decides the same.
+ */
 function takeFirstShowing(): boolean {
-  if (shownThisPage) return false;
-  shownThisPage = true;
+  decided ??= firstOfSession();
+  return decided;
+}
+
+function firstOfSession(): boolean {
   try {
     if (sessionStorage.getItem(SHOWN_KEY)) return false;
     sessionStorage.setItem(SHOWN_KEY, '1');

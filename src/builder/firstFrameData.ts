@@ -1,30 +1,8 @@
 import { DashboardCard } from '../builder-base/widgets/dashboard-elements/DashboardCard';
 import { GalleryCard } from '../gallery/GalleryCard';
 import { FetchAssetBundle } from '../platform/web/FetchAssetBundle';
-import type { CardPicture } from '../platform/AssetBundle';
-import type { TextStyle } from '../builder-base/widgets/dashboard-elements/CardStyles';
 import { buildAppModel } from './buildAppModel';
-
-export interface FirstFrameCard {
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly picture: CardPicture | null;
-  readonly margin: { top: number; right: number; bottom: number; left: number };
-  readonly backgroundColor: string;
-  readonly borderColor: string;
-  readonly borderWidth: number;
-  readonly radius: number;
-  readonly titleBandColor: string;
-  /** Columns spanned of `columnCount`, and its height in cells of the same width. */
-  readonly columns: number;
-  readonly cells: number;
-}
-
-export interface FirstFrame {
-  readonly title: string;
-  readonly columnCount: number;
-  readonly cards: readonly FirstFrameCard[];
-}
+import type { FirstFrame, FirstFrameCard } from './firstFrameTypes';
 
 /**
  * What the dashboard shows first, read from the shipped definition at build time, so that the

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
@@ -7,7 +8,6 @@ import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration
 import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
-import { SecureAddressNotice } from './SecureAddressNotice';
 import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
@@ -58,6 +58,11 @@ async function choosePlatform(): Promise<Platform> {
 const offlineReady = registerServiceWorker();
 reloadIntoNewerBuild();
 
+// Only on a plain-http address, so not in the first screen's code.
+const SecureAddressNotice = lazy(() =>
+  import('./SecureAddressNotice').then((m) => ({ default: m.SecureAddressNotice })),
+);
+
 // No top-level await: the preview's lazily loaded code imports from this entry's chunk.
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
@@ -69,7 +74,9 @@ void choosePlatform().then((chosen) => {
       ) : (
         <>
           {element}
-          <SecureAddressNotice />
+          <Suspense fallback={null}>
+            <SecureAddressNotice />
+          </Suspense>
         </>
       ),
     ),

@@ -15,7 +15,7 @@ import { TOOLBAR_HEIGHT } from '../builder-base/widgets/app-bar/toolbarHeight';
 import { useScreenSearch } from '../builder-base/widgets/app-bar/useScreenSearch';
 import { CrossFade } from '../builder-base/widgets/CrossFade';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
-import { SearchResultsPanel } from '../builder-base/widgets/search-results/SearchResultsPanel';
+import { LazySearchResultsPanel } from '../builder-base/widgets/lazySearch';
 import type { DashboardModel } from './DashboardModel';
 import { FirstChildWidget } from './FirstChildWidget';
 
@@ -39,7 +39,7 @@ export function NestedScrollViewContainer({
   const header = useRef<SliverHeaderHandle>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const onSearch = useScreenSearch(model);
-  const query = useCubitState(searchQueryScope.use());
+  const showsResults = showsSearchResults(useCubitState(searchQueryScope.use()));
   const actions = useMemo(() => screenActions(model, { aboutOnAboutScreen: true }), [model]);
   const textTheme = useMemo(() => AppBarHelpers.textTheme(theme), [theme]);
   const headerHeight = topInset + EXPANDED_HEIGHT;
@@ -64,7 +64,7 @@ export function NestedScrollViewContainer({
         onSearch={onSearch}
       />
       <CrossFade
-        showSecond={showsSearchResults(query)}
+        showSecond={showsResults}
         first={
           <FirstChildWidget
             cards={cards}
@@ -73,7 +73,13 @@ export function NestedScrollViewContainer({
             onScrollOffset={onScrollOffset}
           />
         }
-        second={<SearchResultsPanel form="dashboard" headerHeight={headerHeight} />}
+        second={
+          <LazySearchResultsPanel
+            shown={showsResults}
+            form="dashboard"
+            headerHeight={headerHeight}
+          />
+        }
       />
     </div>
   );

@@ -10,7 +10,7 @@ import { AppBarWithSearchBar } from '../widgets/app-bar/AppBarWithSearchBar';
 import { screenActions } from '../widgets/app-bar/screenActions';
 import { useScreenSearch } from '../widgets/app-bar/useScreenSearch';
 import { CrossFade } from '../widgets/CrossFade';
-import { SearchResultsPanel } from '../widgets/search-results/SearchResultsPanel';
+import { LazySearchResultsPanel } from '../widgets/lazySearch';
 import { useAppModel } from './AppModelContext';
 import { ScreenFrame } from './ScreenFrame';
 import { screenTheme } from './screenTheme';
@@ -36,7 +36,7 @@ function FrameBody({ model, body }: { model: BaseActivityModel; body: ReactNode 
   const theme = screenTheme(model, app);
   const onSearch = useScreenSearch(model);
   const actions = useMemo(() => screenActions(model, { aboutOnAboutScreen: false }), [model]);
-  const state = useCubitState(searchQueryScope.use());
+  const shown = showsSearchResults(useCubitState(searchQueryScope.use()));
   return (
     <>
       <AppBarWithSearchBar
@@ -49,8 +49,8 @@ function FrameBody({ model, body }: { model: BaseActivityModel; body: ReactNode 
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <CrossFade
           first={body}
-          second={<SearchResultsPanel form="frame" />}
-          showSecond={showsSearchResults(state)}
+          second={<LazySearchResultsPanel shown={shown} form="frame" />}
+          showSecond={shown}
         />
       </div>
     </>

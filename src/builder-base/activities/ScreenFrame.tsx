@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { BannerSlot } from '../ads/BannerSlot';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { DrawerHost } from '../widgets/drawer/DrawerHost';
 import { useAppModel } from './AppModelContext';
+import { ScreenSection } from './ScreenSection';
 import { screenTheme } from './screenTheme';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
 import { useRateCheckAfterFrame } from './useRateCheckAfterFrame';
@@ -24,22 +24,12 @@ export function ScreenFrame({
   useRateCheckAfterFrame(model);
   const theme = screenTheme(model, app);
   const frame = (
-    <Box
-      component="section"
-      aria-label={model.semanticsLabel}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: theme.palette.background.default,
-      }}
-    >
+    <ScreenSection model={model} background={theme.palette.background.default}>
       {children}
       <div style={{ flex: 'none' }}>
         <BannerSlot model={model} />
       </div>
-    </Box>
+    </ScreenSection>
   );
   return (
     <ScreenThemeProvider theme={theme}>

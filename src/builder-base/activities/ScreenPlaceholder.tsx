@@ -7,6 +7,7 @@ import { AppBarToolbar } from '../widgets/app-bar/AppBarToolbar';
 import { appBarHeight } from '../widgets/app-bar/toolbarHeight';
 import { useAppModel } from './AppModelContext';
 import { useScreenMetrics } from './ScreenMetrics';
+import { ScreenSection } from './ScreenSection';
 import { screenTheme } from './screenTheme';
 import { ScreenThemeProvider } from './ScreenThemeProvider';
 
@@ -20,18 +21,7 @@ export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
   const theme = screenTheme(model, app);
   return (
     <ScreenThemeProvider theme={theme}>
-      <Box
-        component="section"
-        aria-label={model.semanticsLabel}
-        aria-busy="true"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: theme.palette.background.default,
-        }}
-      >
+      <ScreenSection model={model} background={theme.palette.background.default} busy>
         <AppBar
           position="static"
           elevation={AppBarHelpers.elevation(theme) ?? 4}
@@ -46,7 +36,7 @@ export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading the screen" />
         </Box>
-      </Box>
+      </ScreenSection>
     </ScreenThemeProvider>
   );
 }

@@ -2,8 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { platform } from '../../platform/current';
 import type { LaunchNoticeModel } from '../models/SettingsRecords';
+import { loadDialogHost } from '../navigation/Navigator';
 import { pushDialog } from '../navigation/pushDialog';
 import type { RouteStack } from '../navigation/RouteStack';
+import { lazyPart } from '../state/lazyPart';
 import { createScope } from '../state/scope';
 import { AgreementCubit } from './AgreementCubit';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
@@ -16,8 +18,8 @@ import {
 } from './AgreementState';
 
 // The dialog (and its HTML sanitiser) is needed once per installation: it loads on demand, and
-// the notice is pushed only once it is there, so no empty dialog ever paints.
-const loadAgreementDialog = () => import('./AgreementDialog');
+// the notice is pushed only once it and the dialog frame are there, so no empty dialog paints.
+const agreementDialog = lazyPart(() => import('./AgreementDialog'));
 
 const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
 
@@ -29,7 +31,7 @@ const useAgreementCubit = AgreementCubitScope.use;
  * the back action (no result), never by a tap outside.
  */
 async function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
-  const { AgreementDialog } = await loadAgreementDialog();
+  const [{ AgreementDialog }] = await Promise.all([agreementDialog.load(), loadDialogHost()]);
   return pushDialog(navigator, {
     barrierDismissible: false,
     build: (close) => (

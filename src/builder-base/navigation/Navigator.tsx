@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore, useCallback } from 'react';
-import Dialog from '@mui/material/Dialog';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { CurrentRouteContext, RouteStackContext } from './NavigatorContext';
 import type { Route } from './Route';
 import type { RouteStack } from './RouteStack';
 import { bindBrowserBack } from './browserBack';
-import { DialogErrorBoundary, RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { lazyPart, useLazyPart } from '../state/lazyPart';
 import './Navigator.css';
 
 /**
@@ -28,7 +28,7 @@ export function Navigator({ stack }: { stack: RouteStack }) {
           route.isPage ? (
             <PageHost key={route.id} route={route} covered={i < topPage} first={i === 0} />
           ) : (
-            <DialogHost key={route.id} route={route} stack={stack} />
+            <LazyDialogHost key={route.id} route={route} stack={stack} />
           ),
         )}
       </div>
@@ -36,7 +36,20 @@ export function Navigator({ stack }: { stack: RouteStack }) {
   );
 }
 
-function PageHost({ route, covered, first }: { route: Route; covered: boolean; first: boolean }) {
+/**
+ * One page, built once: a route pushed or popped above it (a dialog, another page) re-renders
+ * the stack, not the pages under it (a page covered or uncovered changes only its own box).
+ */
+const PageHost = memo(function PageHost({
+  route,
+  covered,
+  first,
+}: {
+  route: Route;
+  covered: boolean;
+  first: boolean;
+}) {
+  const content = useMemo(() => route.build(), [route]);
   return (
     <div
       className={
@@ -48,30 +61,26 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
       style={covered ? { visibility: 'hidden' } : undefined}
     >
       <CurrentRouteContext.Provider value={route}>
-        <RouteErrorBoundary route={route}>{route.build()}</RouteErrorBoundary>
+        <RouteErrorBoundary route={route}>{content}</RouteErrorBoundary>
       </CurrentRouteContext.Provider>
     </div>
   );
-}
+});
 
-function DialogHost({ route, stack }: { route: Route; stack: RouteStack }) {
-  return (
-    <CurrentRouteContext.Provider value={route}>
-      <Dialog
-        open
-        slotProps={{ transition: { timeout: 150 }, paper: { 'aria-label': route.label } }}
-        onClose={() => {
-          // A dialog that a tap outside does not close refuses the dismiss key too; the
-          // system back (browser history) still pops it.
-          if (!route.barrierDismissible) return;
-          stack.remove(route);
-        }}
-        disableRestoreFocus
-      >
-        <DialogErrorBoundary route={route} stack={stack}>
-          {route.build()}
-        </DialogErrorBoundary>
-      </Dialog>
-    </CurrentRouteContext.Provider>
-  );
-}
+// The dialog code (the toolkit's modal, focus trap and backdrop) arrives with the first dialog.
+const dialogHost = lazyPart(() => import('./DialogHost'));
+
+/** Fetches the dialog code ahead of a dialog that must paint whole at once. */
+export const loadDialogHost = (): Promise<unknown> => dialogHost.load();
+
+/** Nothing paints until the dialog code is there; a dialog that cannot load is closed. */
+const LazyDialogHost = memo(function LazyDialogHost({
+  route,
+  stack,
+}: {
+  route: Route;
+  stack: RouteStack;
+}) {
+  const loaded = useLazyPart(dialogHost, true, () => stack.remove(route));
+  return loaded ? <loaded.DialogHost route={route} stack={stack} /> : null;
+});

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorPanel, errorMessage } from './ErrorPanel';
 import type { RouteStack } from './RouteStack';
 
 /**
@@ -15,32 +13,16 @@ export function RootErrorBoundary({ stack, children }: { stack: RouteStack; chil
     <ErrorBoundary
       where="app root"
       fallback={(error, reset) => (
-        <Box
-          role="alert"
-          sx={{
-            p: 3,
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 2,
-            justifyContent: 'center',
-          }}
-        >
-          <Typography variant="h6">This screen could not be shown</Typography>
-          <Typography variant="body2">
-            {error instanceof Error ? error.message : String(error)}
-          </Typography>
-          <Button
-            variant="outlined"
-            sx={{ alignSelf: 'flex-start' }}
-            onClick={() => {
+        <ErrorPanel
+          message={errorMessage(error)}
+          action={{
+            label: 'Start again',
+            onPress: () => {
               stack.rebuildFirst();
               reset();
-            }}
-          >
-            Start again
-          </Button>
-        </Box>
+            },
+          }}
+        />
       )}
     >
       {children}

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../builder/buildAppModel';
 import type { BaseActivity } from '../activities/BaseActivity';
 import { ActivityTagsSearchRepository } from './ActivityTagsSearchRepository';
+import { bitapSearch } from './BitapReference';
+import { generatedScreens } from './generatedScreens';
 
 const app = buildAppModel();
 const routeOf = (title: string) => app.activities.find((a) => a.model.title === title)!;
@@ -54,5 +56,43 @@ describe('ActivityTagsSearchRepository over the shipped screens', () => {
 
   it('finds nothing when no screen has search words', async () => {
     expect(await titlesFound('photo', [app.activities[2], app.activities[3]])).toEqual([]);
+  });
+});
+
+/** The tag search as defined: screens grouped by their joined words, then the matcher's order. */
+function referenceRoutes(activities: readonly BaseActivity[], query: string): string[] {
+  if (query.length === 0) return [];
+  const groups = new Map<string, string[]>();
+  for (const { model } of activities) {
+    if (model.tags.length === 0) continue;
+    const text = model.tags.join(' ');
+    groups.set(text, [...(groups.get(text) ?? []), model.routeName]);
+  }
+  if (groups.size === 0) return [];
+  const texts = [...groups.keys()];
+  const found = new Set<string>();
+  for (const { index } of bitapSearch(texts, query)) {
+    for (const route of groups.get(texts[index])!) found.add(route);
+  }
+  return [...found];
+}
+
+describe('ActivityTagsSearchRepository over generated definitions', () => {
+  it('finds the same screens in the same order as the tag search over the reference matcher', async () => {
+    const typed = ['selvara imagenes', 'photo galery', 'z6p4p', 'LUNA sol', 'río'];
+    for (let seed = 1; seed <= 6; seed++) {
+      const activities = generatedScreens(150, seed) as unknown as BaseActivity[];
+      for (const phrase of typed) {
+        for (let end = 1; end <= phrase.length; end++) {
+          const query = phrase.slice(0, end);
+          // A new repository for each query, as the screens make them.
+          const results = await new ActivityTagsSearchRepository(activities).search(query);
+          expect(
+            results.map((r) => r.model.routeName),
+            `seed ${seed}, query ${JSON.stringify(query)}`,
+          ).toEqual(referenceRoutes(activities, query));
+        }
+      }
+    }
   });
 });

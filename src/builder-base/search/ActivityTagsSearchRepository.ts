@@ -10,28 +10,28 @@ interface SearchIndex {
   readonly match: (pattern: string) => TextMatch[];
 }
 
-/** Finds the app's screens by their search words. */
-export class ActivityTagsSearchRepository implements SearchRepository {
-  private index: SearchIndex | null = null;
+/**
+ * The prepared texts of each list of screens. A list never changes (the app record's is built
+ * once), so its texts are prepared on its first search and shared by every repository after.
+ */
+const indexes = new WeakMap<readonly BaseActivity[], SearchIndex>();
 
+/** Finds the app's screens by their search words; one is made for each query. */
+export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(private readonly activities: readonly BaseActivity[]) {}
 
-  /** The screens never change, so their texts are prepared once, on the first search. */
-  private buildIndex(): SearchIndex {
-    const groups = new Map<string, BaseActivityModel[]>();
-    for (const { model } of this.activities) {
-      if (model.tags.length === 0) continue;
-      const text = model.tags.join(' ');
-      const group = groups.get(text);
-      if (group) group.push(model);
-      else groups.set(text, [model]);
+  private get index(): SearchIndex {
+    let index = indexes.get(this.activities);
+    if (!index) {
+      index = buildIndex(this.activities);
+      indexes.set(this.activities, index);
     }
-    return { groups: [...groups.values()], match: createTextMatcher([...groups.keys()]) };
+    return index;
   }
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const { groups, match } = (this.index ??= this.buildIndex());
+    const { groups, match } = this.index;
     if (groups.length === 0) return [];
     const found = new Set<BaseActivityModel>();
     for (const { index } of match(query)) {
@@ -39,4 +39,16 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     }
     return [...found].map((model) => new SearchResult(model));
   }
+}
+
+function buildIndex(activities: readonly BaseActivity[]): SearchIndex {
+  const groups = new Map<string, BaseActivityModel[]>();
+  for (const { model } of activities) {
+    if (model.tags.length === 0) continue;
+    const text = model.tags.join(' ');
+    const group = groups.get(text);
+    if (group) group.push(model);
+    else groups.set(text, [model]);
+  }
+  return { groups: [...groups.values()], match: createTextMatcher([...groups.keys()]) };
 }

@@ -33,14 +33,14 @@ function random(seed: number) {
 }
 
 /**
- * `count` screens with the shape of the definition's (a route name and search words): each has
+ * `count` screens with the shape of the definition's (a route name, a title and search words): each has
  * "photo", "gallery" and then titles, some repeated, some shared between screens, as the
  * galleries' words are.
  */
 export function generatedScreens(
   count: number,
   seed = 1,
-): { model: { routeName: string; tags: string[] } }[] {
+): { model: { routeName: string; title: string; tags: string[] } }[] {
   const next = random(seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
@@ -62,6 +62,6 @@ export function generatedScreens(
         tags.push(title, title);
       }
     }
-    return { model: { routeName: `/screen_${i}`, tags } };
+    return { model: { routeName: `/screen_${i}`, title: `Pantalla ${i + 1}`, tags } };
   });
 }

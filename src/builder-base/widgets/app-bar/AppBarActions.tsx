@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useTheme } from '@mui/material/styles';
+import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
 import type { AppBarAction, AppBarContext } from './AppBarAction';
+
+// Tooltips show on a long press or a hover: they arrive when the page is idle. The overflow
+// menu arrives when it is first opened.
+const tooltip = lazyPart(() => import('./ActionTooltip'));
+const overflowMenu = lazyPart(() => import('./OverflowMenu'));
 
 function ActionButton({ action, context }: { action: AppBarAction; context: AppBarContext }) {
   const button = (
@@ -14,10 +15,15 @@ function ActionButton({ action, context }: { action: AppBarAction; context: AppB
       {action.icon}
     </IconButton>
   );
-  return action.tooltip ? <Tooltip title={action.tooltip}>{button}</Tooltip> : button;
+  return action.tooltip ? <WithTooltip title={action.tooltip}>{button}</WithTooltip> : button;
 }
 
-function OverflowMenu({
+function WithTooltip({ title, children }: { title: string; children: ReactElement }) {
+  const loaded = useIdlePart(tooltip);
+  return loaded ? <loaded.ActionTooltip title={title}>{children}</loaded.ActionTooltip> : children;
+}
+
+function OverflowMenuButton({
   actions,
   context,
 }: {
@@ -25,7 +31,7 @@ function OverflowMenu({
   context: AppBarContext;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const background = useTheme().colorScheme.background;
+  const loaded = useLazyPart(overflowMenu, anchor !== null, () => setAnchor(null));
   return (
     <>
       <IconButton
@@ -36,27 +42,14 @@ function OverflowMenu({
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', bgcolor: background } } }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.id}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              action.operation(context);
-            }}
-          >
-            <ListItemText primary={action.menuText} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {loaded && (
+        <loaded.OverflowMenu
+          actions={actions}
+          context={context}
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+        />
+      )}
     </>
   );
 }
@@ -76,7 +69,7 @@ export function AppBarActions({
       {shown.map((action) => (
         <ActionButton key={action.id} action={action} context={context} />
       ))}
-      {overflow && <OverflowMenu actions={actions.slice(2)} context={context} />}
+      {overflow && <OverflowMenuButton actions={actions.slice(2)} context={context} />}
     </>
   );
 }

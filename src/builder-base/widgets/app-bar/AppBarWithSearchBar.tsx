@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
 import { SearchBarBloc } from '../search-bar/SearchBarBloc';
-import { SearchBarWidget } from '../search-bar/SearchBarWidget';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
-import { appBarHeight, TOOLBAR_HEIGHT } from './toolbarHeight';
+import { SearchBarOverlay } from './SearchBarOverlay';
+import { appBarHeight } from './toolbarHeight';
 
 export interface AppBarWithSearchBarProps {
   showLeading: boolean;
@@ -54,19 +54,7 @@ function FixedBar({
         )}
         <AppBarToolbar showLeading={showLeading} title={title} actions={actions} />
       </AppBar>
-      <div
-        style={{
-          position: 'absolute',
-          top: topInset,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      <SearchBarOverlay top={topInset} onSearch={onSearch} />
     </div>
   );
 }

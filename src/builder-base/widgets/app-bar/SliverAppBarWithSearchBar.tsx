@@ -1,12 +1,11 @@
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
-import { SearchBarWidget } from '../search-bar/SearchBarWidget';
 import type { AppBarAction } from './AppBarAction';
 import type { AppBarHelpers } from './AppBarHelpers';
 import { AppBarToolbar } from './AppBarToolbar';
 import { CustomSliverDelegate } from './CustomSliverDelegate';
-import { TOOLBAR_HEIGHT } from './toolbarHeight';
+import { SearchBarOverlay } from './SearchBarOverlay';
 
 /** Moves the header as its scroll view scrolls, without re-rendering it. */
 export interface SliverHeaderHandle {
@@ -91,19 +90,7 @@ export function SliverAppBarWithSearchBar({
           />
         </div>
       </AppBar>
-      <div
-        style={{
-          position: 'absolute',
-          top: topInset,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          zIndex: 3,
-          pointerEvents: 'none',
-        }}
-      >
-        <SearchBarWidget onSearch={onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      <SearchBarOverlay top={topInset} onSearch={onSearch} />
     </div>
   );
 }

@@ -1,10 +1,15 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useAppModel } from '../../activities/AppModelContext';
+import { useLocaleSettings } from '../../activities/LocaleContext';
 import { useLocalHistoryEntry } from '../../navigation/useLocalHistoryEntry';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
-import { AppDrawer } from './AppDrawer';
+import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
 import { DrawerControlContext } from './drawerControl';
+import { useEarlyEdgeSwipe } from './useEarlyEdgeSwipe';
+
+// The drawer's code arrives when the page is idle (a swipe from the edge follows the finger
+// once it is there), or at once when the menu button or an early edge swipe first opens it.
+const drawerPanel = lazyPart(() => import('./DrawerPanel'));
 
 /**
  * Gives a screen the app drawer: opened by the menu button or a swipe from the start edge.
@@ -18,23 +23,27 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const isOpen = open && current;
   useLocalHistoryEntry(isOpen, () => setOpen(false));
   const control = useMemo(() => ({ open: () => setOpen(true) }), []);
+  const onIdle = useIdlePart(drawerPanel);
+  const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
+  const loaded = onIdle ?? onNeed;
+  useEarlyEdgeSwipe(
+    !loaded && current,
+    useLocaleSettings().direction === 'rtl',
+    () => void drawerPanel.load().catch(() => {}),
+    () => setOpen(true),
+  );
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <SwipeableDrawer
-        anchor="left"
-        open={isOpen}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        disableSwipeToOpen={!current}
-        swipeAreaWidth={20}
-        ModalProps={{ disablePortal: true, keepMounted: true }}
-        slotProps={{
-          paper: { sx: { width: 304, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
-        }}
-      >
-        <AppDrawer drawer={app.drawer} />
-      </SwipeableDrawer>
+      {loaded && (
+        <loaded.DrawerPanel
+          drawer={app.drawer}
+          open={isOpen}
+          swipeable={current}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </DrawerControlContext.Provider>
   );
 }

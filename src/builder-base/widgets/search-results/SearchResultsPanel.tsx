@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { searchQueryScope } from '../../search/searchQueryScope';
 import { SearchError } from '../../search/SearchQueryState';
 import { useCubitState } from '../../state/useCubitState';
-import { BouncingScrollView } from '../BouncingScrollView';
-import { SearchResultItemWidget } from './SearchResultItemWidget';
+import { SearchResultsList } from './SearchResultsList';
 
 /** Closes the keyboard: a tap on the panel takes the focus away from the search field. */
 function unfocus() {
@@ -43,9 +41,16 @@ function Message({ text, top }: { text: string; top: number }) {
   );
 }
 
+/** The frame form's list: padded 8, its head 4 high (a gap, or the progress bar). */
+const FRAME_PADDING = 8;
+const FRAME_HEAD = 4;
+/** The dashboard form's items, and its progress head while loading, are 80 high. */
+const DASHBOARD_ITEM = 80;
+
 /**
  * The search results in place of a screen's content. The frame form is a plain list padded
  * 8; the dashboard form starts below the collapsing header (`headerHeight`) with items 80 high.
+ * Only the results in view (and a few around them) are in the page.
  */
 export function SearchResultsPanel({
   form,
@@ -69,29 +74,27 @@ export function SearchResultsPanel({
     content = <Message text="No matches found" top={headerHeight} />;
   } else {
     let head: ReactNode = null;
+    let headHeight = 0;
     if (state.isLoading) {
+      headHeight = dashboard ? DASHBOARD_ITEM : FRAME_HEAD;
       head = (
-        <Box sx={dashboard ? { height: 80, display: 'flex', alignItems: 'center' } : undefined}>
+        <Box sx={{ height: headHeight, display: 'flex', alignItems: 'center' }}>
           <LinearProgress sx={{ width: '100%', ...(dashboard && { height: 1, minHeight: 1 }) }} />
         </Box>
       );
     } else if (!dashboard) {
-      head = <div style={{ height: 4 }} />;
+      headHeight = FRAME_HEAD;
+      head = <div style={{ height: FRAME_HEAD }} />;
     }
     content = (
-      <BouncingScrollView>
-        <div style={{ height: headerHeight }} />
-        <List disablePadding sx={dashboard ? undefined : { py: 1 }} aria-label="Search results">
-          {head}
-          {state.results.map((result) => (
-            <SearchResultItemWidget
-              key={result.model.routeName}
-              result={result}
-              height={dashboard ? 80 : undefined}
-            />
-          ))}
-        </List>
-      </BouncingScrollView>
+      <SearchResultsList
+        results={state.results}
+        top={headerHeight}
+        padding={dashboard ? 0 : FRAME_PADDING}
+        head={head}
+        headHeight={headHeight}
+        itemHeight={dashboard ? DASHBOARD_ITEM : undefined}
+      />
     );
   }
   return (

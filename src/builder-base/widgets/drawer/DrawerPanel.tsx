@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { AppDrawerModel } from '../../models/AppDrawerModel';
+import { AppDrawer } from './AppDrawer';
+
+/**
+ * The drawer itself, at the start edge: opened by a swipe from that edge or by `open`. Its
+ * content is built when it first opens, and kept from then on.
+ */
+export function DrawerPanel({
+  drawer,
+  open,
+  swipeable,
+  onOpen,
+  onClose,
+}: {
+  drawer: AppDrawerModel;
+  open: boolean;
+  swipeable: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={!swipeable}
+      swipeAreaWidth={20}
+      ModalProps={{ disablePortal: true, keepMounted: opened }}
+      slotProps={{
+        paper: { sx: { width: 304, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
+      }}
+    >
+      <AppDrawer drawer={drawer} />
+    </SwipeableDrawer>
+  );
+}
