@@ -5,6 +5,7 @@ import { devicePreview } from './vite-plugins/devicePreview.ts';
 import { firstFrame } from './vite-plugins/firstFrame.ts';
 import { cacheHeaders } from './vite-plugins/cacheHeaders.ts';
 import { securityPolicy } from './vite-plugins/securityPolicy.ts';
+import { shippedNotice } from './vite-plugins/shippedNotice.ts';
 
 export default defineConfig({
   base: './',
@@ -14,6 +15,7 @@ export default defineConfig({
     firstFrame(),
     cacheHeaders(),
     securityPolicy(),
+    shippedNotice(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.
       strategies: 'injectManifest',

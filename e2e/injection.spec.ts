@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { shippedNotice } from '../vite-plugins/shippedNotice';
 import { expect, test } from './fixtures';
 import { LAUNCH_ADDRESSES, NOTICE_PAYLOADS } from './injectionPayloads';
 
@@ -18,6 +19,7 @@ test.beforeAll(async () => {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
+    plugins: [shippedNotice()],
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {
       write: false,

@@ -19,9 +19,13 @@ test('the first launch shows the notice once; "OK" records it for later launches
   page,
   context,
 }) => {
+  const code: string[] = [];
+  page.on('request', (request) => code.push(new URL(request.url()).pathname));
   const notice = await openOnNotice(page);
   await expect(notice).toContainText('tu privacidad y por la seguridad de tus datos');
   expect(await storedFlag(page)).toBeNull();
+  // The shipped notice was sanitised when the app was built: its sanitiser is not loaded.
+  expect(code.filter((path) => path.includes('/assets/sanitizeNoticeHtml-'))).toEqual([]);
 
   // A tap outside leaves it open.
   await page.mouse.click(5, 5);

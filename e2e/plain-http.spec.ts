@@ -60,6 +60,8 @@ test.describe('offline use', () => {
   test('over plain http the app crops into memory, and says once that offline needs https', async ({
     page,
   }) => {
+    // The notice's own six seconds, then a crop: a long road on a busy machine.
+    test.setTimeout(60_000);
     await servePlain(page);
     // The snack bar hides itself after a few seconds: record that it showed, whenever it did,
     // instead of racing its timer on a busy machine.

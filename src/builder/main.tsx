@@ -33,6 +33,7 @@ const QUIET_ENDPOINTS = [
   settings.crashDsn,
   settings.analyticsEndpoint,
   settings.adReporterEndpoint,
+  settings.dnsOverHttpsEndpoint,
 ].filter(isPlaceholder);
 
 /** The same build runs bare in a browser and inside the device preview, which it detects. */

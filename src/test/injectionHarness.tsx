@@ -4,18 +4,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AgreementDialog } from '../builder-base/agreement/AgreementDialog';
+import { sanitizeNoticeHtml } from '../builder-base/agreement/sanitizeNoticeHtml';
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
 import { BrowserUrlLauncher } from '../platform/web/BrowserUrlLauncher';
 
 const launcher = new BrowserUrlLauncher();
 setPlatform({ urlLauncher: launcher } as unknown as Platform);
-
-function base64Utf8(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 export interface InjectionHarness {
   /** Shows a notice with this HTML body; returns the element its body is written into. */
@@ -29,10 +24,7 @@ const harness: InjectionHarness = {
     document.body.append(host);
     flushSync(() =>
       createRoot(host).render(
-        <AgreementDialog
-          launchNotice={{ title: 'Aviso', body: base64Utf8(html) }}
-          actions={null}
-        />,
+        <AgreementDialog title="Aviso" html={sanitizeNoticeHtml(html)} actions={null} />,
       ),
     );
     return host.querySelector('.MuiDialogContent-root > div')!;

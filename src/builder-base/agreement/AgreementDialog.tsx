@@ -1,16 +1,26 @@
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import shipped from 'virtual:shipped-notice';
 import { platform } from '../../platform/current';
 import { decodeBase64Utf8 } from './decodeBase64Utf8';
-import { sanitizeNoticeHtml } from './sanitizeNoticeHtml';
 
 export interface NoticeText {
   readonly title: string;
   /** Base64 of the UTF-8 bytes of the HTML body. */
   readonly body: string;
+}
+
+/**
+ * A notice's body as safe HTML. The shipped notice was sanitised when the app was built; any
+ * other loads the sanitiser.
+ */
+export async function noticeHtml(body: string): Promise<string> {
+  if (shipped && body === shipped.body) return shipped.html;
+  const { sanitizeNoticeHtml } = await import('./sanitizeNoticeHtml');
+  return sanitizeNoticeHtml(decodeBase64Utf8(body));
 }
 
 /** Links open in the browser, never inside the app; a link without an address does nothing. */
@@ -25,21 +35,19 @@ function openLink(event: MouseEvent<HTMLElement>) {
       .catch(() => false);
 }
 
-/** The dialog of a notice: its title, its sanitised HTML body, and the given buttons. */
+/** The dialog of a notice: its title, its body's sanitised HTML (`noticeHtml`) and the buttons. */
 export function AgreementDialog({
-  launchNotice,
+  title,
+  html,
   actions,
 }: {
-  launchNotice: NoticeText;
+  title: string;
+  html: string;
   actions: ReactNode;
 }) {
-  const html = useMemo(
-    () => sanitizeNoticeHtml(decodeBase64Utf8(launchNotice.body)),
-    [launchNotice.body],
-  );
   return (
     <>
-      <DialogTitle>{launchNotice.title}</DialogTitle>
+      <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Box
           onClick={openLink}

@@ -17,8 +17,9 @@ import {
   type AgreementState,
 } from './AgreementState';
 
-// The dialog (and its HTML sanitiser) is needed once per installation: it loads on demand, and
-// the notice is pushed only once it and the dialog frame are there, so no empty dialog paints.
+// The dialog is needed once per installation: it loads on demand (the shipped notice was
+// sanitised when the app was built; another notice loads the sanitiser too), and the notice is
+// pushed only once it, its HTML and the dialog frame are there, so no empty dialog paints.
 const agreementDialog = lazyPart(() => import('./AgreementDialog'));
 
 const AgreementCubitScope = createScope<AgreementCubit>('AgreementCubit');
@@ -31,12 +32,17 @@ const useAgreementCubit = AgreementCubitScope.use;
  * the back action (no result), never by a tap outside.
  */
 async function showNotice(navigator: RouteStack, notice: NoticeText): Promise<unknown> {
-  const [{ AgreementDialog }] = await Promise.all([agreementDialog.load(), loadDialogHost()]);
+  const [{ AgreementDialog, noticeHtml }] = await Promise.all([
+    agreementDialog.load(),
+    loadDialogHost(),
+  ]);
+  const html = await noticeHtml(notice.body);
   return pushDialog(navigator, {
     barrierDismissible: false,
     build: (close) => (
       <AgreementDialog
-        launchNotice={notice}
+        title={notice.title}
+        html={html}
         actions={<Button onClick={() => close(true)}>OK</Button>}
       />
     ),

@@ -28,9 +28,14 @@ const ALLOWED_TAGS = [
   'ul',
 ];
 
-/** A private instance, so that its hook never touches HTML sanitised elsewhere. */
-const purifier = once(() => {
-  const purify = DOMPurify(window);
+/**
+ * A sanitiser of notice HTML in `win`: a private instance, so that its hook never touches HTML
+ * sanitised elsewhere. The notice's HTML is reduced to text formatting and links to http, https
+ * and mailto addresses. Scripts, styles, embedded content and event handlers are dropped; a link
+ * to any other address keeps its text and loses its address.
+ */
+export function noticeSanitizer(win: Window): (html: string) => string {
+  const purify = DOMPurify(win as Window & typeof globalThis);
   purify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     if (node.hasAttribute('href')) {
@@ -41,19 +46,18 @@ const purifier = once(() => {
       node.removeAttribute('rel');
     }
   });
-  return purify;
-});
+  return (html) =>
+    purify.sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR: ['href'],
+      ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
+      ALLOW_DATA_ATTR: false,
+    });
+}
 
-/**
- * The notice's HTML reduced to text formatting and links to http, https and mailto addresses.
- * Scripts, styles, embedded content and event handlers are dropped; a link to any other address
- * keeps its text and loses its address.
- */
+const pageSanitizer = once(() => noticeSanitizer(window));
+
+/** The notice's HTML sanitised in this page (see `noticeSanitizer`). */
 export function sanitizeNoticeHtml(html: string): string {
-  return purifier().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['href'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
-    ALLOW_DATA_ATTR: false,
-  });
+  return pageSanitizer()(html);
 }

@@ -21,7 +21,7 @@ export interface WebPlatformConfig {
   readonly dnsOverHttpsEndpoint: string;
   /**
    * Addresses (or their beginnings) that point nowhere real: nothing is sent there. Covers the
-   * crash reporter's DSN, the event-analytics endpoint and the HTTP client's GETs.
+   * crash reporter's DSN, the event-analytics endpoint, name lookups and the HTTP client's GETs.
    */
   readonly quietEndpoints?: readonly string[];
 }
@@ -73,7 +73,12 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     lifecycle: new VisibilityLifecycle(),
     logger: new ConsoleLogger(),
     methodChannels: createWebMethodChannels(preferences),
-    network: createWebNetwork(config.dnsOverHttpsEndpoint),
+    network: createWebNetwork(
+      config.dnsOverHttpsEndpoint,
+      window,
+      undefined,
+      isQuiet(config.dnsOverHttpsEndpoint),
+    ),
     preferences,
     share: createWebShare(),
     urlLauncher: new BrowserUrlLauncher(),

@@ -4,13 +4,13 @@ import { connectionKindOf, createWebNetwork } from './webNetwork';
 
 const ENDPOINT = 'https://dns.example/resolve';
 
-function answering(response: () => Promise<Response>) {
+function answering(response: () => Promise<Response>, quiet = false) {
   const urls: string[] = [];
   const fetchFn = (async (url: URL | string) => {
     urls.push(String(url));
     return response();
   }) as typeof fetch;
-  return { network: createWebNetwork(ENDPOINT, window, fetchFn), urls };
+  return { network: createWebNetwork(ENDPOINT, window, fetchFn, quiet), urls };
 }
 
 describe('web network', () => {
@@ -31,6 +31,12 @@ describe('web network', () => {
     await expect(offline.network.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
     const broken = answering(async () => new Response('', { status: 500 }));
     await expect(broken.network.lookup('example.com')).rejects.not.toBeInstanceOf(SocketError);
+  });
+
+  it('sends no lookup to an endpoint left at its placeholder: it fails as one offline', async () => {
+    const { network, urls } = answering(async () => new Response('{}'), true);
+    await expect(network.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
+    expect(urls).toEqual([]);
   });
 
   it.each([

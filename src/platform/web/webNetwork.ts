@@ -32,11 +32,16 @@ interface DohAnswer {
   readonly data?: string;
 }
 
-/** Network status from the browser's online events; name lookups over DNS-over-HTTPS (JSON). */
+/**
+ * Network status from the browser's online events; name lookups over DNS-over-HTTPS (JSON).
+ * With `quiet` (the endpoint is left at its placeholder) no lookup is sent: each fails as a
+ * lookup without a connection does.
+ */
 export function createWebNetwork(
   dnsOverHttpsEndpoint: string,
   win: Window = window,
   fetchFn: typeof fetch = (...args) => fetch(...args),
+  quiet = false,
 ): Network {
   const nav = win.navigator;
   return {
@@ -53,6 +58,7 @@ export function createWebNetwork(
       };
     },
     async lookup(host) {
+      if (quiet) throw new SocketError(`Failed host lookup: '${host}' (no lookup service is set)`);
       const url = new URL(dnsOverHttpsEndpoint);
       url.searchParams.set('name', host);
       url.searchParams.set('type', 'A');
