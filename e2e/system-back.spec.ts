@@ -35,4 +35,38 @@ test.describe('in the device preview', () => {
     await page.getByRole('button', { name: 'Selvara' }).tap();
     await expect(appFrame(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   });
+
+  test("an interstitial closed by the phone's back: the next back closes the gallery", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const app = await openPreview(page, { adsTestMode: { consentStatus: 'notRequired' } });
+    const ad = app.getByTestId('test-interstitial');
+    const gallery = app.getByRole('heading', { name: 'Selvara Imagenes' });
+    // Back and forth until an interstitial holds a gallery back (one on a way back is closed,
+    // and the quiet time after it let pass).
+    for (let n = 0; ; n++) {
+      expect(n).toBeLessThan(16);
+      await app.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+      await expect(ad.or(gallery).first()).toBeVisible();
+      if (await ad.isVisible()) break;
+      await app.getByRole('button', { name: 'Back' }).tap();
+      await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      if (
+        await ad.waitFor({ timeout: 600 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await app.getByRole('button', { name: 'Close ad' }).tap();
+        await page.clock.fastForward(121_000);
+      }
+    }
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(ad).toBeHidden();
+    await expect(gallery).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selvara', exact: true })).toBeHidden();
+  });
 });
