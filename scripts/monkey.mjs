@@ -451,10 +451,15 @@ const ACTIONS = {
     const armed = await canGoBack();
     if (host === 'preview') {
       // The phone's navigation bar: the app takes the back, or the phone goes home.
+      const entry = await app()
+        .evaluate(() => JSON.stringify(history.state))
+        .catch(() => '?');
       await tapOn(phoneButton('Back'));
       await sleep(int(200, 400));
       if ((await phoneShows()) !== 'home') return "back (the phone's)";
-      if (armed) fail('left the app on a back while it had something to go back to');
+      if (armed) {
+        fail(`left the app on a back while it had something to go back to (its entry: ${entry})`);
+      }
       await backToApp();
       return "back (the phone's; went home at the first screen; opened again)";
     }
