@@ -97,10 +97,20 @@ async function serve() {
   throw new Error(`The app could not be served on port ${port}`);
 }
 
+let done = 0;
+let started = Date.now();
 const server = await serve();
+/** Written when the run ends, and when it is stopped (with how far it got). */
+function writeReport(stopped) {
+  const report = { seed, requested: total, events: done, stopped, failures };
+  report.seconds = (Date.now() - started) / 1000;
+  writeFileSync(`reports/monkey/seed-${seed}.json`, JSON.stringify(report, null, 2));
+}
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
+    writeReport(true);
     server.kill();
+    console.log(`stopped: ${done} of ${total} events, ${failures.length} failures`);
     process.exit(130);
   });
 }
@@ -677,9 +687,8 @@ async function checkHealth() {
 }
 
 mkdirSync('reports/monkey', { recursive: true });
-const started = Date.now();
+started = Date.now();
 await openPage();
-let done = 0;
 for (; done < total;) {
   const kind = nextKind();
   let description;
@@ -725,6 +734,7 @@ for (; done < total;) {
       .catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
   }
   events.push(`#${done} ${description} [${Date.now() - begun} ms]`);
+  if (done % 1000 === 0) console.log(`... ${done} events, ${failures.length} failures so far`);
   if (verbose) console.log(events[events.length - 1]);
   if (problem) {
     const shot = `reports/monkey/seed-${seed}-event-${done}.png`;
@@ -741,14 +751,7 @@ for (; done < total;) {
   }
 }
 
-writeFileSync(
-  `reports/monkey/seed-${seed}.json`,
-  JSON.stringify(
-    { seed, requested: total, events: done, seconds: (Date.now() - started) / 1000, failures },
-    null,
-    2,
-  ),
-);
+writeReport(false);
 await browser.close();
 server.kill();
 console.log(`${done} events, ${failures.length} failures`);
