@@ -71,6 +71,10 @@ test('one photo flies into the pager and back; the rest fades; no promise is lef
             direction: root.dataset.flight,
             heroOld: style('::view-transition-old(photo-hero)'),
             heroNew: style('::view-transition-new(photo-hero)'),
+            // the flying photo has a box (an element without one flies as nothing)
+            heroBox:
+              parseFloat(getComputedStyle(root, '::view-transition-group(photo-hero)').height) >
+              100,
             animations: document
               .getAnimations()
               .map((a) => {
@@ -105,12 +109,14 @@ test('one photo flies into the pager and back; the rest fades; no promise is lef
       direction: 'in',
       heroOld: '0',
       heroNew: '1',
+      heroBox: true,
       animations: ['::view-transition-new(root) pager-fade-in'],
     },
     {
       direction: 'out',
       heroOld: '1',
       heroNew: '0',
+      heroBox: true,
       animations: ['::view-transition-old(root) pager-fade-out'],
     },
   ]);

@@ -99,6 +99,8 @@ test.describe('offline use', () => {
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await page.waitForTimeout(1000);
     expect(await seen()).toBe(0);
+    // Chunks loaded when idle may still be on their way through the route.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('on a secure address the notice is not shown', async ({ page }) => {

@@ -5,7 +5,7 @@ import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { GalleryModel } from '../GalleryModel';
 import type { GridReturn } from '../pager/GridReturn';
-import { canFly, fly, warmImage } from '../pager/heroFlight';
+import { canFly, expectedPhotoSize, fly, warmImage } from '../pager/heroFlight';
 import { PageController } from '../pager/PageController';
 import { PhotoPageView } from '../pager/PhotoPageView';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -54,10 +54,10 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       });
     const proceed = async () => {
       // The pager opens at once over the thumbnail the cell shows; the full photo (on its way
-      // since the finger came down) takes its place as soon as it is decoded. Its size is known
-      // once its first bytes are in.
-      const probe = warmImage(platform().assets.imageUrl(photo.image));
-      const hint = probe.naturalWidth ? { x: probe.naturalWidth, y: probe.naturalHeight } : null;
+      // since the finger came down) takes its place as soon as it is decoded.
+      const url = platform().assets.imageUrl(photo.image);
+      warmImage(url);
+      const hint = expectedPhotoSize(url);
       if (!flying) {
         void push(hint);
         return;

@@ -31,12 +31,18 @@ export class PageController {
   }
 
   /**
-   * The element showing the current photo, for the flights to and from its cell: the one that
-   * holds both the thumbnail standing in and the photo, so that whichever is shown flies.
+   * The element showing the current photo, for the flights to and from its cell: the photo once
+   * it is there, else the thumbnail standing in for it.
    */
   currentPhotoElement(): HTMLElement | null {
-    const element = this.pswp?.currSlide?.container;
-    return element?.isConnected ? element : null;
+    const content = this.pswp?.currSlide?.content;
+    const photo = content?.element;
+    if (photo instanceof HTMLImageElement && photo.isConnected && photo.complete) {
+      if (photo.naturalWidth > 0) return photo;
+    }
+    const standIn = content?.placeholder?.element;
+    if (standIn?.isConnected) return standIn;
+    return photo instanceof HTMLImageElement && photo.isConnected ? photo : null;
   }
 
   /** Zooms the current photo to cover the screen. */

@@ -76,15 +76,29 @@ export async function fly(
 /** Full photos whose loading has started, kept so that the browser does not drop them. */
 const warming = new Map<string, HTMLImageElement>();
 
+/** The size of the last full photo that arrived: a gallery's photos are alike. */
+let lastSize: { x: number; y: number } | null = null;
+
 /** Starts loading a full photo ahead of its use (a finger came down on its thumbnail). */
 export function warmImage(url: string): HTMLImageElement {
   let image = warming.get(url);
   if (!image) {
-    image = new Image();
-    image.decoding = 'async';
-    image.src = url;
-    warming.set(url, image);
+    const created = new Image();
+    created.decoding = 'async';
+    created.onload = () => (lastSize = { x: created.naturalWidth, y: created.naturalHeight });
+    created.src = url;
+    warming.set(url, created);
     if (warming.size > 8) warming.delete(warming.keys().next().value!);
+    image = created;
   }
   return image;
+}
+
+/**
+ * The size to lay a full photo out at before it has arrived: its own once its first bytes are
+ * in, else that of the last photo that arrived, else none.
+ */
+export function expectedPhotoSize(url: string): { x: number; y: number } | null {
+  const image = warming.get(url);
+  return image?.naturalWidth ? { x: image.naturalWidth, y: image.naturalHeight } : lastSize;
 }

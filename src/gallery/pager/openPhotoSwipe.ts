@@ -107,7 +107,14 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     const image = content.element;
     if (!(image instanceof HTMLImageElement) || !image.naturalWidth) return;
     const data = dataSource[slide.index];
-    if (data.width === image.naturalWidth && data.height === image.naturalHeight) return;
+    // Photos not laid out yet take this size instead of the guess (a gallery's are alike).
+    for (const other of dataSource) {
+      if (other.width === guess.x && other.height === guess.y) {
+        other.width = image.naturalWidth;
+        other.height = image.naturalHeight;
+      }
+    }
+    if (slide.width === image.naturalWidth && slide.height === image.naturalHeight) return;
     data.width = image.naturalWidth;
     data.height = image.naturalHeight;
     pswp.refreshSlideContent(slide.index);
