@@ -47,11 +47,8 @@ export default defineConfig({
       },
       injectManifest: {
         // The app shell is precached; photos are cached as they are first seen.
-        globPatterns: [
-          '**/*.{js,css,html,svg,png}',
-          'assets/*-latin-*.woff2',
-          'assets/fa-solid-*.woff2',
-        ],
+        // (The icon font is left out: the app draws its glyphs from their outlines.)
+        globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/*-latin-*.woff2'],
         globIgnores: ['downloaded_assets/**', 'preview/**'],
       },
     }),

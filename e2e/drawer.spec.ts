@@ -3,10 +3,17 @@ import { expect, openApp, test } from './fixtures';
 test('the drawer lists the screens and About; back closes it, not the dashboard @desktop', async ({
   page,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   await openApp(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog');
   await expect(drawer.getByRole('heading', { name: 'Header Title' })).toBeVisible();
+  // The tiles' and cards' icons are drawn from their outlines: the icon font is never fetched.
+  await expect(drawer.locator('svg')).not.toHaveCount(0);
+  expect(fonts.filter((path) => path.includes('fa-solid'))).toEqual([]);
   await expect(drawer.locator('.MuiListItemText-root, .MuiDivider-root')).toHaveCount(6);
   const entries = await drawer
     .locator('.MuiListItemText-root, .MuiDivider-root')

@@ -21,7 +21,8 @@ export const TEXT_FACES = [
 /**
  * Registers the self-hosted fonts. The built page declares the text faces in its own HTML (so the
  * first frame paints with them); elsewhere (the dev server) they are added here. The solid icon
- * font is registered by name.
+ * font is registered by name, and fetched only if a glyph is drawn with it: the app's own glyphs
+ * are drawn from their outlines (see `IconGlyphView`).
  */
 export function loadFonts(): void {
   if (!document.querySelector('style[data-font-faces]')) {
@@ -35,10 +36,10 @@ export function loadFonts(): void {
       );
     }
   }
-  const face = new FontFace(FONT_AWESOME_SOLID, `url(${faSolidUrl}) format("woff2")`, {
-    weight: '900',
-    display: 'block',
-  });
-  document.fonts.add(face);
-  void face.load().catch(() => {});
+  document.fonts.add(
+    new FontFace(FONT_AWESOME_SOLID, `url(${faSolidUrl}) format("woff2")`, {
+      weight: '900',
+      display: 'block',
+    }),
+  );
 }

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
-import { arSD, enUS, faIR, heIL, urPK } from '@mui/material/locale';
+import { enUS } from '@mui/material/locale';
 import { useLocaleSettings, type LocaleSettings } from './LocaleContext';
 
-const TOOLKIT_TEXTS: Record<string, object> = { ar: arSD, fa: faIR, he: heIL, ur: urPK };
+/**
+ * The toolkit's own texts by language, beyond English. The right-to-left languages' texts come
+ * with their styles chunk, which registers them before any screen of theirs is drawn.
+ */
+const TOOLKIT_TEXTS = new Map<string, object>();
+
+export function addToolkitTexts(texts: Record<string, object>): void {
+  for (const [language, localisation] of Object.entries(texts))
+    TOOLKIT_TEXTS.set(language, localisation);
+}
 
 const localised = new WeakMap<Theme, Map<string, Theme>>();
 
@@ -28,7 +37,7 @@ export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
   if (!byLocale) localised.set(theme, (byLocale = new Map()));
   let result = byLocale.get(key);
   if (!result) {
-    const texts = TOOLKIT_TEXTS[locale.tag.split('-')[0]] ?? enUS;
+    const texts = TOOLKIT_TEXTS.get(locale.tag.split('-')[0]) ?? enUS;
     result = createTheme(theme, texts, IN_APP_FRAME, { direction: locale.direction });
     byLocale.set(key, result);
   }

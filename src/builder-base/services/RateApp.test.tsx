@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -8,6 +8,7 @@ import type { RateAppConfig } from '../models/SettingsRecords';
 import { Navigator } from '../navigation/Navigator';
 import { RouteStack } from '../navigation/RouteStack';
 import { RateApp } from './RateApp';
+import { loadRateDialog } from './rate-app/showRateDialog';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE = 'https://store.test/details';
@@ -30,6 +31,8 @@ describe('RateApp', () => {
     doNotOpenAgain: fake.preferences.values.get('rateApp_doNotOpenAgain'),
   });
 
+  // The dialog's code arrives on its first showing: here it is there, as on a later one.
+  beforeAll(() => loadRateDialog());
   beforeEach(() => {
     fake = installFakePlatform();
     stack = new RouteStack(new Map());

@@ -64,14 +64,18 @@ export class RateApp {
     this.dialogShown = true;
     const prompt = this.rateApp;
     void prompt.signal('dialogOpen');
-    void showRateDialog(stack, message).then((choice) => {
-      this.dialogShown = false;
-      if (choice === 'rate') {
-        void prompt.signal('rate');
-        prompt.openStorePage();
-      } else {
-        void prompt.signal(choice ?? 'later');
-      }
-    });
+    showRateDialog(stack, message).then(
+      (choice) => {
+        this.dialogShown = false;
+        if (choice === 'rate') {
+          void prompt.signal('rate');
+          prompt.openStorePage();
+        } else {
+          void prompt.signal(choice ?? 'later');
+        }
+      },
+      // The dialog's code could not be loaded: no prompt on this launch.
+      () => {},
+    );
   }
 }

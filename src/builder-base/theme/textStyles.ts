@@ -21,14 +21,21 @@ export type TextStyleName = keyof typeof SIZES;
 
 export const TEXT_STYLE_NAMES = Object.keys(SIZES) as TextStyleName[];
 
+/**
+ * Roboto, then the local face with Roboto's metrics that the page declares (see
+ * vite-plugins/firstFrame.ts): until the web font has arrived text takes the same room, so
+ * nothing moves when it does.
+ */
+const ROBOTO = 'Roboto, "Roboto Fallback", sans-serif';
+
 export function textStyles(color: string): TypographyVariantsOptions {
   const styles: TypographyVariantsOptions = {
-    fontFamily: 'Roboto, sans-serif',
+    fontFamily: ROBOTO,
     fontWeightLight: 300,
   };
   for (const name of TEXT_STYLE_NAMES) {
     styles[name] = {
-      fontFamily: 'Roboto, sans-serif',
+      fontFamily: ROBOTO,
       fontWeight: 300,
       fontStyle: 'normal',
       fontSize: SIZES[name],

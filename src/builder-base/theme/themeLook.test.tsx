@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import SearchIcon from '@mui/icons-material/Search';
 import { installFakePlatform } from '../../test/installFakePlatform';
 import { renderInApp } from '../../test/renderInApp';
-import { showRateDialog } from '../services/rate-app/showRateDialog';
+import { loadRateDialog, showRateDialog } from '../services/rate-app/showRateDialog';
 import { ContentFailureDialog } from '../widgets/dialogs/ContentFailureDialog';
 import { ShareMobileAlertDialog } from '../widgets/dialogs/ShareMobileAlertDialog';
 
@@ -11,6 +11,7 @@ const BLACK = 'rgb(0, 0, 0)';
 const style = (text: string) => getComputedStyle(screen.getByText(text));
 
 describe('the theme as the shared widgets draw it', () => {
+  beforeAll(() => loadRateDialog());
   beforeEach(() => void installFakePlatform());
 
   it('draws icons 20 high', () => {

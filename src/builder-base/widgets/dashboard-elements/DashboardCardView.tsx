@@ -104,7 +104,15 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ ...card.titleStyle }}>{card.title}</div>
+          <div
+            style={{
+              ...card.titleStyle,
+              // With the local face of the same metrics while the web font is on its way.
+              fontFamily: `${card.titleStyle.fontFamily}, "${card.titleStyle.fontFamily} Fallback", sans-serif`,
+            }}
+          >
+            {card.title}
+          </div>
           <div style={{ height: 2.5 }} />
         </div>
       </ButtonBase>
