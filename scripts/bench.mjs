@@ -494,7 +494,7 @@ async function searchRows() {
     results[screens] = await page.evaluate((n) => window.runSearchBench(n), screens);
   }
   await context.close();
-  return [10, 1000, 10_000].map((screens) => ({
+  const keystrokes = [10, 1000, 10_000].map((screens) => ({
     group: '7 Search (4x CPU)',
     name: `${screens} screens: per keystroke (max ${round(results[screens].maxMs, 1)}, first ${round(results[screens].firstMs, 1)})`,
     unit: 'ms',
@@ -503,6 +503,19 @@ async function searchRows() {
     referenceName: 'frame budget',
     target: screens === 10_000 ? '≤ 16 ms' : '',
   }));
+  const { searchMs, searchMaxMs } = results[10_000];
+  return [
+    ...keystrokes,
+    {
+      group: '7 Search (4x CPU)',
+      name: `10000 screens: the tag search alone (max ${round(searchMaxMs, 1)})`,
+      unit: 'ms',
+      value: round(searchMs, 2),
+      reference: 16,
+      referenceName: 'frame budget',
+      target: '',
+    },
+  ];
 }
 
 // --- run, print, write -------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 // what the screen does with it: a new tag search handed to the screen's search-query holder,
 // its states published and the results panel drawn; the time is the main thread's from the
 // keystroke until the results are in the page.
-import { useLayoutEffect } from 'react';
+import { useDeferredValue, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenThemeProvider } from '../../builder-base/activities/ScreenThemeProvider';
 import type { BaseActivity } from '../../builder-base/activities/BaseActivity';
@@ -23,6 +23,9 @@ interface SearchBenchResult {
   maxMs: number;
   /** The first keystroke over a definition, which prepares its texts. */
   firstMs: number;
+  /** The tag search alone, without the holder's states and the panel. */
+  searchMs: number;
+  searchMaxMs: number;
 }
 
 declare global {
@@ -37,9 +40,9 @@ const app = buildAppModel();
 let committed: SearchQueryState | null = null;
 let onCommit: (() => void) | null = null;
 
-/** Tells when a state of the holder has been drawn. */
+/** Tells when a state of the holder has been drawn (as the panel draws it, deferred). */
 function CommitProbe({ cubit }: { cubit: SearchQueryCubit }) {
-  const state = useCubitState(cubit);
+  const state = useDeferredValue(useCubitState(cubit));
   useLayoutEffect(() => {
     committed = state;
     onCommit?.();
@@ -98,7 +101,18 @@ window.runSearchBench = async (screens: number) => {
   }
   root.unmount();
   cubit.close();
+  const searchTimes: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (let i = 1; i <= QUERY.length; i++) {
+      await nextTask();
+      const start = performance.now();
+      await new ActivityTagsSearchRepository(activities).search(QUERY.slice(0, i));
+      searchTimes.push(performance.now() - start);
+    }
+  }
   return {
+    searchMs: searchTimes.reduce((a, b) => a + b, 0) / searchTimes.length,
+    searchMaxMs: Math.max(...searchTimes),
     perKeystrokeMs: times.reduce((a, b) => a + b, 0) / times.length,
     maxMs: Math.max(...times),
     firstMs,

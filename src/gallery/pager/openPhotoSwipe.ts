@@ -106,6 +106,13 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     // A photo whose size differs from the guess is laid out again with its own.
     const image = content.element;
     if (!(image instanceof HTMLImageElement) || !image.naturalWidth) return;
+    // The thumbnail under the photo goes as soon as the photo can be drawn (PhotoSwipe keeps it
+    // a second longer), so that it does not show through while the photo flies away from it.
+    const standIn = content.placeholder?.element;
+    void image
+      .decode()
+      .catch(() => {})
+      .then(() => standIn?.style.setProperty('visibility', 'hidden'));
     const data = dataSource[slide.index];
     // Photos not laid out yet take this size instead of the guess (a gallery's are alike).
     for (const other of dataSource) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { EcommerceProductModel } from '../../models/EcommerceProductModel';
@@ -10,14 +11,21 @@ export function resultTitle(title: string): string {
   return title.length > 70 ? `${title.slice(0, 69)}...` : title;
 }
 
-/** One search result: its screen's title; a tap opens that screen. */
-export function SearchResultItemWidget({
-  result,
-  height,
-}: {
+interface SearchResultItemProps {
   result: SearchResult;
   height?: number;
-}) {
+}
+
+/**
+ * One search result: its screen's title; a tap opens that screen. An entry for the same screen
+ * is not drawn again as the query changes around it.
+ */
+export const SearchResultItemWidget = memo(
+  SearchResultItem,
+  (before, after) => before.result.equals(after.result) && before.height === after.height,
+);
+
+function SearchResultItem({ result, height }: SearchResultItemProps) {
   const stack = useRouteStack();
   const { model } = result;
   return (

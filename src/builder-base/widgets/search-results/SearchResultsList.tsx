@@ -68,7 +68,8 @@ export function SearchResultsList({
       <List
         disablePadding
         aria-label="Search results"
-        sx={{ position: 'relative', height: above + virtualizer.getTotalSize() + padding }}
+        // (A style, not an `sx`: a new height each query would be a new style rule each time.)
+        style={{ position: 'relative', height: above + virtualizer.getTotalSize() + padding }}
       >
         {head && (
           <li role="none" style={{ position: 'absolute', top: padding, left: 0, right: 0 }}>

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { searchQueryScope } from '../../search/searchQueryScope';
-import { SearchError } from '../../search/SearchQueryState';
+import { SearchError, type SearchQueryState } from '../../search/SearchQueryState';
 import { useCubitState } from '../../state/useCubitState';
 import { SearchResultsList } from './SearchResultsList';
 
@@ -59,51 +59,64 @@ export function SearchResultsPanel({
   form: 'frame' | 'dashboard';
   headerHeight?: number;
 }) {
-  const state = useCubitState(searchQueryScope.use());
-  const dashboard = form === 'dashboard';
-  let content: ReactNode;
-  if (state instanceof SearchError) {
-    content = <Message text="Error retrieving search data" top={headerHeight} />;
-  } else if (state.results.length === 0 && state.isLoading) {
-    content = (
-      <Centred top={headerHeight}>
-        <CircularProgress aria-label="Searching" />
-      </Centred>
-    );
-  } else if (state.results.length === 0) {
-    content = <Message text="No matches found" top={headerHeight} />;
-  } else {
-    let head: ReactNode = null;
-    let headHeight = 0;
-    if (state.isLoading) {
-      headHeight = dashboard ? DASHBOARD_ITEM : FRAME_HEAD;
-      head = (
-        <Box sx={{ height: headHeight, display: 'flex', alignItems: 'center' }}>
-          <LinearProgress sx={{ width: '100%', ...(dashboard && { height: 1, minHeight: 1 }) }} />
-        </Box>
-      );
-    } else if (!dashboard) {
-      headHeight = FRAME_HEAD;
-      head = <div style={{ height: FRAME_HEAD }} />;
-    }
-    content = (
-      <SearchResultsList
-        results={state.results}
-        top={headerHeight}
-        padding={dashboard ? 0 : FRAME_PADDING}
-        head={head}
-        headHeight={headHeight}
-        itemHeight={dashboard ? DASHBOARD_ITEM : undefined}
-      />
-    );
-  }
+  const published = useCubitState(searchQueryScope.use());
+  // Drawn in a pass of its own once the holder's states settle: a state that a newer one
+  // replaces before it could be drawn (the loading state of a quick search) is not drawn.
+  const state = useDeferredValue(published);
   return (
     <Box
       onPointerDown={unfocus}
       sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent' }}
       data-testid="search-results-panel"
     >
-      {content}
+      <PanelContent state={state} dashboard={form === 'dashboard'} headerHeight={headerHeight} />
     </Box>
   );
 }
+
+const PanelContent = memo(function PanelContent({
+  state,
+  dashboard,
+  headerHeight,
+}: {
+  state: SearchQueryState;
+  dashboard: boolean;
+  headerHeight: number;
+}) {
+  if (state instanceof SearchError) {
+    return <Message text="Error retrieving search data" top={headerHeight} />;
+  }
+  if (state.results.length === 0 && state.isLoading) {
+    return (
+      <Centred top={headerHeight}>
+        <CircularProgress aria-label="Searching" />
+      </Centred>
+    );
+  }
+  if (state.results.length === 0) {
+    return <Message text="No matches found" top={headerHeight} />;
+  }
+  let head: ReactNode = null;
+  let headHeight = 0;
+  if (state.isLoading) {
+    headHeight = dashboard ? DASHBOARD_ITEM : FRAME_HEAD;
+    head = (
+      <Box sx={{ height: headHeight, display: 'flex', alignItems: 'center' }}>
+        <LinearProgress sx={{ width: '100%', ...(dashboard && { height: 1, minHeight: 1 }) }} />
+      </Box>
+    );
+  } else if (!dashboard) {
+    headHeight = FRAME_HEAD;
+    head = <div style={{ height: FRAME_HEAD }} />;
+  }
+  return (
+    <SearchResultsList
+      results={state.results}
+      top={headerHeight}
+      padding={dashboard ? 0 : FRAME_PADDING}
+      head={head}
+      headHeight={headHeight}
+      itemHeight={dashboard ? DASHBOARD_ITEM : undefined}
+    />
+  );
+});
