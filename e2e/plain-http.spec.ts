@@ -48,9 +48,11 @@ const OFFLINE_NOTICE = 'Offline use needs the secure address (https).';
 async function servePlain(page: Page) {
   await page.route(`${PLAIN_ORIGIN}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    await route.fulfill({
-      response: await route.fetch({ url: `http://localhost:${PORT}${path}` }),
-    });
+    // A chunk still loading when the test ends has no one left to answer.
+    const response = await route
+      .fetch({ url: `http://localhost:${PORT}${path}` })
+      .catch(() => null);
+    if (response) await route.fulfill({ response }).catch(() => {});
   });
 }
 

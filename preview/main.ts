@@ -254,7 +254,8 @@ $('nav-back').addEventListener('click', () => {
   if (closeSheet) return closeSheet({ dismissed: true });
   if (shown !== 'app') return;
   bridge
-    .request('back', {}, { timeoutMs: 1000 })
+    // As Android waits for an app busy with its input before calling it not responding.
+    .request('back', {}, { timeoutMs: 5000 })
     .then((handled) => handled || show('home'))
     .catch(() => show('home'));
 });

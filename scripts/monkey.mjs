@@ -1,8 +1,12 @@
 // Seeded random touch input against the built app in Chromium, with watchers for what a user must
 // never see. Usage: npm run monkey -- --seed N --events K [--port P] [--out-dir D] [--keep-going]
+// [--host app|preview] (where the run starts)
 // Serves dist/ (build first), prints each failure with its seed, event number and the last 20
 // events, writes reports/monkey/seed-N.json (and a screenshot per failure), and ends with the
 // line "K events, M failures". Nothing leaves the machine: outside requests are answered here.
+// The app runs by turns on its own in the tab (a phone-sized browser) and inside the device
+// preview, whose phone is rotated, paused, locked, restarted and has its connection and clock
+// changed; in the bare app the clock jumps through the page's own Date.
 // Functions passed to page.evaluate run in the page:
 /* global document, window, history, innerWidth, innerHeight */
 import { spawn } from 'node:child_process';
@@ -15,8 +19,6 @@ function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
 }
-const seed = Number(option('seed', '1'));
-const total = Number(option('events', '1000'));
 /** A port nobody is listening on, chosen by the system (so parallel runs never collide). */
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -28,6 +30,8 @@ function freePort() {
     });
   });
 }
+const seed = Number(option('seed', '1'));
+const total = Number(option('events', '1000'));
 const port = Number(option('port', process.env.MONKEY_PORT ?? (await freePort())));
 /** The build to serve: dist/, or a copy of it, so that a long run survives the next build. */
 const outDir = option('out-dir', 'dist');
@@ -35,6 +39,12 @@ const keepGoing = process.argv.includes('--keep-going');
 const verbose = process.argv.includes('--verbose');
 const origin = `http://localhost:${port}`;
 const APP = `${origin}/`;
+const PREVIEW = `${origin}/preview/`;
+/** Whether the tab shows what the run expects: the bare app, or the device preview. */
+const onApp = (url) => {
+  const { origin: at, pathname } = new URL(url);
+  return at === origin && pathname === (host === 'preview' ? '/preview/' : '/');
+};
 
 /** mulberry32: small, fast and the same everywhere for a seed. */
 function random(seedValue) {
@@ -87,10 +97,20 @@ async function serve() {
   throw new Error(`The app could not be served on port ${port}`);
 }
 
+let done = 0;
+let started = Date.now();
 const server = await serve();
+/** Written when the run ends, and when it is stopped (with how far it got). */
+function writeReport(stopped) {
+  const report = { seed, requested: total, events: done, stopped, failures };
+  report.seconds = (Date.now() - started) / 1000;
+  writeFileSync(`reports/monkey/seed-${seed}.json`, JSON.stringify(report, null, 2));
+}
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
+    writeReport(true);
     server.kill();
+    console.log(`stopped: ${done} of ${total} events, ${failures.length} failures`);
     process.exit(130);
   });
 }
@@ -100,6 +120,8 @@ const browser = await chromium.launch({
 });
 const PHONE = { width: 412, height: 915 };
 const TURNED = { width: 915, height: 412 };
+/** The device preview's page: the phone (turned too) and its control panel beside it. */
+const DESK = { width: 1400, height: 1040 };
 const context = await browser.newContext({
   viewport: PHONE,
   hasTouch: true,
@@ -124,12 +146,15 @@ const fail = (message) => {
   problem ??= message;
 };
 
+/** Where the app runs: alone in the tab, or inside the device preview's phone. */
+let host = option('host', 'app') === 'preview' ? 'preview' : 'app';
 let page;
 let cdp;
 // An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
 // browser; a page left in the background is throttled and would slow every event down.
+let opening = false;
 context.on('page', (opened) => {
-  if (!page || opened === page) return;
+  if (opening || !page || opened === page) return;
   void opened
     .waitForLoadState('domcontentloaded')
     .catch(() => {})
@@ -137,9 +162,10 @@ context.on('page', (opened) => {
     .then(() => page?.bringToFront())
     .catch(() => {});
 });
-/** Opens the app in a new tab, with the watchers on it. */
+/** Opens the app in a new tab, with the watchers on it (they see the preview's frame too). */
 async function openPage() {
-  page = await context.newPage();
+  opening = true;
+  page = await context.newPage().finally(() => (opening = false));
   cdp = await context.newCDPSession(page);
   const watched = page;
   page.on('pageerror', (error) => fail(`uncaught error: ${error.message}`));
@@ -159,22 +185,29 @@ async function openPage() {
   page.on('close', () => {
     if (watched === page) fail('the page was closed');
   });
-  await page.goto(APP);
+  if (host === 'preview') viewport = DESK;
+  else if (viewport === DESK) viewport = PHONE;
+  await page.setViewportSize(viewport);
+  await page.goto(host === 'preview' ? PREVIEW : APP);
 }
 
 /**
- * Opens the app again in its tab, as a user does after it closed. Without a connection the page
- * cannot load: the user waits for the connection to come back.
+ * Opens the app again, as a user does after it closed: in a fresh tab, so that a back at its first
+ * screen leaves it as on a phone rather than stepping into an earlier visit. Without a connection
+ * the page cannot load: the user waits for the connection to come back.
  */
 async function reopen() {
+  const old = page;
   try {
-    await page.goto(APP);
+    await openPage();
     return 'opened again';
   } catch (error) {
     if (!offline) throw error;
     await context.setOffline((offline = false));
-    await page.goto(APP);
+    await page.goto(host === 'preview' ? PREVIEW : APP);
     return 'opened again once the connection was back';
+  } finally {
+    if (old !== page) await old.close().catch(() => {});
   }
 }
 
@@ -195,10 +228,56 @@ await context.addInitScript(() => {
     hidden = value;
     document.dispatchEvent(new Event('visibilitychange'));
   };
+  // The system clock, as the page reads it: moved by an offset that survives reloads of the tab
+  // (the phone's clock is not reset by opening the app again).
+  const RealDate = Date;
+  const KEY = 'monkey.clockOffsetMs';
+  let offset = 0;
+  try {
+    offset = Number(sessionStorage.getItem(KEY)) || 0;
+  } catch {
+    // no session storage: the real time
+  }
+  function MonkeyDate(...args) {
+    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+    return args.length === 0 ? new RealDate(RealDate.now() + offset) : new RealDate(...args);
+  }
+  MonkeyDate.prototype = RealDate.prototype;
+  MonkeyDate.now = () => RealDate.now() + offset;
+  MonkeyDate.parse = RealDate.parse;
+  MonkeyDate.UTC = RealDate.UTC;
+  window.Date = MonkeyDate;
+  window.__monkeySetClock = (ms) => {
+    offset = ms;
+    try {
+      sessionStorage.setItem(KEY, String(ms));
+    } catch {
+      // kept for this page only
+    }
+  };
 });
 
 let viewport = PHONE;
 let offline = false;
+let clockOffsetMs = 0;
+const HOUR = 3_600_000;
+
+/**
+ * What a finger can reach of the app: its frame (the tab's own, or the phone's screen in the
+ * preview) and where that lies in the tab, in CSS pixels.
+ */
+let surface = { frame: null, x: 0, y: 0, width: PHONE.width, height: PHONE.height };
+async function findSurface() {
+  if (host === 'app') {
+    return { frame: page.mainFrame(), x: 0, y: 0, width: viewport.width, height: viewport.height };
+  }
+  const element = await page.$('#app-frame');
+  const box = await element?.boundingBox();
+  const frame = await element?.contentFrame();
+  if (!box || !frame) throw new Error('the device preview shows no app frame');
+  return { frame, x: box.x, y: box.y, width: box.width, height: box.height };
+}
+const app = () => surface.frame;
 
 async function touch(type, points) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
@@ -218,41 +297,97 @@ async function drag(from, to, steps, stepMs) {
   }
   await touch('touchEnd', []);
 }
-const point = () => [between(2, viewport.width - 2), between(2, viewport.height - 2)];
+/** A point on the app's screen, in the tab's coordinates. */
+const point = () => [
+  surface.x + between(2, surface.width - 2),
+  surface.y + between(2, surface.height - 2),
+];
+const local = ([x, y]) => `${(x - surface.x) | 0},${(y - surface.y) | 0}`;
 
-/** Visible controls a finger could hit, with their centres. */
+/** Visible controls a finger could hit in the app, with their centres in the app's frame. */
+function appControls() {
+  const found = [];
+  const selector =
+    'button, a[href], [role="button"], [role="menuitem"], [role="tab"], [role="link"], input, [tabindex="0"], .MuiBackdrop-root';
+  for (const el of document.querySelectorAll(selector)) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(el === top || el.contains(top))) continue;
+    const label =
+      el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 30) || el.tagName;
+    found.push({ x, y, label });
+  }
+  return found;
+}
+
+/** The controls a finger could hit now, in the tab's coordinates. */
 async function controls() {
-  return page.evaluate(() => {
-    const found = [];
-    const selector =
-      'button, a[href], [role="button"], [role="menuitem"], [role="tab"], [role="link"], input, [tabindex="0"], .MuiBackdrop-root';
-    for (const el of document.querySelectorAll(selector)) {
+  const inApp = await app().evaluate(appControls);
+  if (host === 'app') return inApp;
+  // In the preview the phone's own screens (home, lock, the share sheet) may cover the app.
+  const reachable = await page.evaluate(
+    (points) => points.map(([x, y]) => document.elementFromPoint(x, y)?.id === 'app-frame'),
+    inApp.map((c) => [c.x + surface.x, c.y + surface.y]),
+  );
+  const phone = await page.evaluate(() =>
+    [...document.querySelectorAll('#screen button')].flatMap((el) => {
       const r = el.getBoundingClientRect();
-      if (r.width < 4 || r.height < 4) continue;
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
       const top = document.elementFromPoint(x, y);
-      if (!top || !(el === top || el.contains(top))) continue;
-      const label =
-        el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 30) || el.tagName;
-      found.push({ x, y, label });
-    }
-    return found;
-  });
+      if (r.width < 4 || !top || !(el === top || el.contains(top))) return [];
+      return [{ x, y, label: `phone: ${el.getAttribute('aria-label') || el.textContent.trim()}` }];
+    }),
+  );
+  return [
+    ...inApp
+      .filter((_, i) => reachable[i])
+      .map((c) => ({ ...c, x: c.x + surface.x, y: c.y + surface.y })),
+    ...phone,
+  ];
 }
 
 /** Whether a back would do something inside the app (the route stack says so on its element). */
 const canGoBack = () =>
-  page
+  app()
     .evaluate(() => document.querySelector('.route-stack')?.hasAttribute('data-can-go-back'))
     .catch(() => false);
 
 const dialogOpen = () =>
-  page
+  app()
     .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
     .count()
     .then((n) => n > 0);
+
+// ---- the device preview's phone ------------------------------------------------------------------
+/** What the phone shows: the app, its home screen or its lock screen. */
+const phoneShows = () =>
+  page.evaluate(() => {
+    if (!document.getElementById('home-screen').hidden) return 'home';
+    if (!document.getElementById('lock-screen').hidden) return 'lock';
+    return 'app';
+  });
+
+/** A tap on something of the preview's page (the phone's buttons, the control panel). */
+async function tapOn(locator) {
+  await locator.scrollIntoViewIfNeeded({ timeout: 3000 });
+  const box = await locator.boundingBox({ timeout: 3000 });
+  if (!box) throw new Error('not on screen');
+  await tapAt(box.x + box.width / 2, box.y + box.height / 2);
+}
+const phoneButton = (name) => page.locator('#phone').getByRole('button', { name, exact: true });
+
+/** Brings the app back to the phone's screen when the phone shows its home or lock screen. */
+async function backToApp() {
+  const shows = await phoneShows();
+  if (shows === 'lock') await tapOn(page.locator('#unlock'));
+  if ((await phoneShows()) === 'home') await tapOn(page.locator('#app-icon'));
+  return shows;
+}
 
 const ACTIONS = {
   async tapControl() {
@@ -263,22 +398,22 @@ const ACTIONS = {
     return `tap control "${c.label}"`;
   },
   async tap() {
-    const [x, y] = point();
-    await tapAt(x, y);
-    return `tap ${x | 0},${y | 0}`;
+    const p = point();
+    await tapAt(...p);
+    return `tap ${local(p)}`;
   },
   async doubleTap() {
-    const [x, y] = point();
-    await tapAt(x, y);
+    const p = point();
+    await tapAt(...p);
     await sleep(int(40, 140));
-    await tapAt(x, y);
-    return `double tap ${x | 0},${y | 0}`;
+    await tapAt(...p);
+    return `double tap ${local(p)}`;
   },
   async swipe() {
     const from = point();
     const to = point();
     await drag(from, to, int(5, 15), 16);
-    return `swipe ${from.map((v) => v | 0)} -> ${to.map((v) => v | 0)}`;
+    return `swipe ${local(from)} -> ${local(to)}`;
   },
   async fling() {
     const [x, y] = point();
@@ -286,7 +421,7 @@ const ACTIONS = {
     const d = (rand() < 0.5 ? -1 : 1) * between(150, 350);
     const to = horizontal ? [x + d, y] : [x, y + d];
     await drag([x, y], to, 3, 8);
-    return `fling ${x | 0},${y | 0} by ${d | 0} ${horizontal ? 'x' : 'y'}`;
+    return `fling ${local([x, y])} by ${d | 0} ${horizontal ? 'x' : 'y'}`;
   },
   async pinch() {
     const [cx, cy] = point();
@@ -303,29 +438,47 @@ const ACTIONS = {
       await sleep(16);
     }
     await touch('touchEnd', []);
-    return `pinch at ${cx | 0},${cy | 0} ${from | 0} -> ${to | 0}`;
+    // A pinch zooms the page (the browser's own zoom); the phone of the preview is always seen
+    // whole, and the bare app is zoomed back out now and then.
+    const unzoom = host === 'preview' || rand() < 0.5;
+    if (unzoom) await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+    return `pinch at ${local([cx, cy])} ${from | 0} -> ${to | 0}${unzoom ? ', zoomed out' : ''}`;
   },
   async longPress() {
     const [x, y] = point();
     await touch('touchStart', [{ x, y }]);
     await sleep(int(550, 900));
     await touch('touchEnd', []);
-    return `long press ${x | 0},${y | 0}`;
+    return `long press ${local([x, y])}`;
   },
   async pullToRefresh() {
-    const x = between(40, viewport.width - 40);
-    const y = between(120, 220);
+    const x = surface.x + between(40, surface.width - 40);
+    const y = surface.y + between(120, 220);
     await drag([x, y], [x, y + between(200, 400)], 12, 16);
-    return `pull to refresh at ${x | 0}`;
+    return `pull to refresh at ${(x - surface.x) | 0}`;
   },
   async back() {
     const armed = await canGoBack();
+    if (host === 'preview') {
+      // The phone's navigation bar: the app takes the back, or the phone goes home.
+      const entry = await app()
+        .evaluate(() => JSON.stringify(history.state))
+        .catch(() => '?');
+      await tapOn(phoneButton('Back'));
+      await sleep(int(200, 400));
+      if ((await phoneShows()) !== 'home') return "back (the phone's)";
+      if (armed) {
+        fail(`left the app on a back while it had something to go back to (its entry: ${entry})`);
+      }
+      await backToApp();
+      return "back (the phone's; went home at the first screen; opened again)";
+    }
     // The page may be gone before the call returns: that is what is checked next.
     await page.evaluate(() => history.back()).catch(() => {});
     // A back the app does not take leaves the page a moment later.
-    await page.waitForURL((url) => !url.href.startsWith(origin), { timeout: 400 }).catch(() => {});
+    await page.waitForURL((url) => !onApp(url.href), { timeout: 400 }).catch(() => {});
     await page.waitForLoadState('domcontentloaded').catch(() => {});
-    if (!page.url().startsWith(origin)) {
+    if (!onApp(page.url())) {
       if (armed) fail('left the app on a back while it had something to go back to');
       return `back (closed the app at its first screen; ${await reopen()})`;
     }
@@ -333,7 +486,7 @@ const ACTIONS = {
   },
   async search() {
     // Only a field a finger can reach: on screen and not covered (by an ad, a dialog...).
-    const reachable = await page.evaluate(() =>
+    const reachable = await app().evaluate(() =>
       [...document.querySelectorAll('input[type="text"], input[type="search"]')].some((el) => {
         const r = el.getBoundingClientRect();
         if (r.width < 4 || r.height < 4) return false;
@@ -341,9 +494,10 @@ const ACTIONS = {
         return top !== null && (top === el || el.contains(top) || top.contains(el));
       }),
     );
-    const field = page.locator('input[type="text"]:visible, input[type="search"]:visible').first();
+    if (host === 'preview' && (await phoneShows()) !== 'app') return 'no search here';
+    const field = app().locator('input[type="text"]:visible, input[type="search"]:visible').first();
     if (!reachable) {
-      const button = page.getByRole('button', { name: 'Search' });
+      const button = app().getByRole('button', { name: 'Search' });
       if (await button.isVisible().catch(() => false)) {
         const box = await button.boundingBox();
         if (box) await tapAt(box.x + box.width / 2, box.y + box.height / 2);
@@ -363,11 +517,12 @@ const ACTIONS = {
   async dismissDialog() {
     if (!(await dialogOpen())) return 'no dialog';
     const attempts = [
-      async () => page.evaluate(() => history.back()),
+      async () =>
+        host === 'preview' ? tapOn(phoneButton('Back')) : page.evaluate(() => history.back()),
       async () => page.keyboard.press('Escape'),
-      async () => tapAt(4, 4),
+      async () => tapAt(surface.x + 4, surface.y + 4),
       async () => {
-        const buttons = page.locator('[role="dialog"]:visible button');
+        const buttons = app().locator('[role="dialog"]:visible button');
         const n = await buttons.count();
         if (n > 0) await buttons.nth(n - 1).tap({ timeout: 2000 });
       },
@@ -375,30 +530,84 @@ const ACTIONS = {
     for (const attempt of attempts) {
       await attempt().catch(() => {});
       await sleep(500);
-      if (!page.url().startsWith(origin)) {
+      if (!onApp(page.url())) {
         return `dismiss dialog (left the app; ${await reopen()})`;
       }
+      if (host === 'preview' && (await phoneShows()) !== 'app') {
+        await backToApp();
+        return 'dismiss dialog (the phone went home; opened again)';
+      }
+      surface = await findSurface();
       if (!(await dialogOpen())) return 'dismiss dialog';
     }
     fail('a dialog could not be closed (back, Escape, the scrim and its buttons)');
     return 'dismiss dialog (failed)';
   },
   async rotate() {
+    if (host === 'preview') {
+      if (rand() < 0.2) {
+        const size = pick(['412x915', '360x640']);
+        await page.locator('#screen-size').selectOption(size);
+        return `phone screen size ${size}`;
+      }
+      await tapOn(page.getByRole('button', { name: 'Rotate', exact: true }));
+      return 'rotate the phone';
+    }
     viewport = viewport === PHONE ? TURNED : PHONE;
     await page.setViewportSize(viewport);
     return `rotate to ${viewport.width}x${viewport.height}`;
   },
   async pause() {
     const ms = int(100, 1500);
+    if (host === 'preview') {
+      const lock = rand() < 0.4;
+      await tapOn(phoneButton(lock ? 'Power' : 'Home'));
+      await sleep(ms);
+      await backToApp();
+      return `${lock ? 'lock the phone' : 'home'} for ${ms} ms, back to the app`;
+    }
     await page.evaluate(() => window.__monkeySetHidden?.(true));
     await sleep(ms);
     await page.evaluate(() => window.__monkeySetHidden?.(false));
     return `pause for ${ms} ms, resume`;
   },
   async network() {
+    if (host === 'preview') {
+      if (rand() < 0.25) {
+        await page.locator('#lookups').click({ timeout: 3000 });
+        return "the phone's name lookups toggled";
+      }
+      const kind = pick(['wifi', 'mobile', 'ethernet', 'none']);
+      await page.locator('#connection').selectOption(kind);
+      return `the phone's connection: ${kind}`;
+    }
     offline = !offline;
     await context.setOffline(offline);
     return offline ? 'connection lost' : 'connection back';
+  },
+  async clock() {
+    if (host === 'preview') {
+      const name = pick(['+1 hour', '+1 day', '+1 day', 'Real time']);
+      await tapOn(page.getByRole('button', { name, exact: true }));
+      return `the phone's clock: ${name}`;
+    }
+    // Forward and back, by an hour, a day or a month, and back to the real time.
+    const step = pick([HOUR, 24 * HOUR, -24 * HOUR, 30 * 24 * HOUR, -clockOffsetMs]);
+    clockOffsetMs += step;
+    await page.evaluate((ms) => window.__monkeySetClock?.(ms), clockOffsetMs);
+    return `clock jumps ${step >= 0 ? '+' : ''}${Math.round(step / HOUR)} h`;
+  },
+  async restart() {
+    if (host !== 'preview') return 'no restart here';
+    await tapOn(page.getByRole('button', { name: 'Restart app', exact: true }));
+    await sleep(300);
+    return 'restart the app (a cold start)';
+  },
+  async switchHost() {
+    host = host === 'app' ? 'preview' : 'app';
+    if (offline) await context.setOffline((offline = false));
+    await reopen();
+    return host === 'preview' ? 'open the app in the device preview' : 'open the app on its own';
   },
 };
 
@@ -417,6 +626,9 @@ const WEIGHTS = [
   ['rotate', 1],
   ['pause', 2],
   ['network', 1],
+  ['clock', 1],
+  ['restart', 0.3],
+  ['switchHost', 0.5],
 ];
 const weightSum = WEIGHTS.reduce((s, [, w]) => s + w, 0);
 function nextKind() {
@@ -425,13 +637,28 @@ function nextKind() {
   return WEIGHTS[0][0];
 }
 
+/**
+ * Runs a check in the app's frame. A frame that is loading (the phone restarted the app) is
+ * waited for once: its old document is gone, which is no fault.
+ */
+async function inApp(check) {
+  try {
+    return await app().evaluate(check);
+  } catch (error) {
+    if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    await app().waitForLoadState('domcontentloaded', { timeout: 10_000 });
+    return app().evaluate(check);
+  }
+}
+
 async function answers() {
-  return Promise.race([page.evaluate(() => 1).then(() => true), sleep(5000).then(() => false)]);
+  const alive = () => Promise.all([page.evaluate(() => 1), inApp(() => 1)]);
+  return Promise.race([alive().then(() => true), sleep(5000).then(() => false)]);
 }
 
 /** Nothing drawn: no text and no picture in the app's root. */
 async function blank() {
-  return page.evaluate(() => {
+  return inApp(() => {
     const root = document.getElementById('root');
     if (!root) return true;
     if (root.innerText.trim().length > 0) return false;
@@ -441,23 +668,34 @@ async function blank() {
 
 async function checkHealth() {
   if (!(await answers())) return fail('the page stopped answering for 5 s');
-  if (!page.url().startsWith(origin)) return fail(`left the app for ${page.url()}`);
+  if (host === 'preview') {
+    if (page.url() !== PREVIEW) return fail(`left the device preview for ${page.url()}`);
+    const url = app().url();
+    if (!url.startsWith(origin) && url !== 'about:blank') {
+      return fail(`the app's frame left the app for ${url}`);
+    }
+    // Home, lock and a stopped app show no app: nothing to judge.
+    if ((await phoneShows()) !== 'app' || url === 'about:blank') return;
+  } else if (!onApp(page.url())) {
+    return fail(`left the app for ${page.url()}`);
+  }
   if (await blank()) {
     await sleep(2000);
+    surface = await findSurface();
     if (await blank()) fail('a blank screen for 2 s');
   }
 }
 
 mkdirSync('reports/monkey', { recursive: true });
-const started = Date.now();
+started = Date.now();
 await openPage();
-let done = 0;
 for (; done < total;) {
   const kind = nextKind();
   let description;
   let stall;
   const begun = Date.now();
   try {
+    surface = await findSurface();
     // An event that takes this long means the page stopped answering.
     description = await Promise.race([
       ACTIONS[kind](),
@@ -475,19 +713,35 @@ for (; done < total;) {
   }
   done++;
   await sleep(int(0, 120));
-  if (await page.evaluate(() => window.__monkeyClosed === true).catch(() => false)) {
-    description += ` (the app closed itself; ${await reopen()})`;
+  const closed =
+    host === 'app'
+      ? await page.evaluate(() => window.__monkeyClosed === true).catch(() => false)
+      : await phoneShows()
+          .then((shows) => shows !== 'app')
+          .catch(() => false);
+  if (closed) {
+    // The app closed itself (a launch notice declined): the phone shows its home screen.
+    description +=
+      host === 'app'
+        ? ` (the app closed itself; ${await reopen()})`
+        : ` (the phone shows its ${await backToApp()} screen; back to the app)`;
   } else if (!problem) {
-    await checkHealth().catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
+    await findSurface()
+      .then((found) => {
+        surface = found;
+        return checkHealth();
+      })
+      .catch((e) => fail(`the page broke: ${String(e).split('\n')[0]}`));
   }
   events.push(`#${done} ${description} [${Date.now() - begun} ms]`);
+  if (done % 1000 === 0) console.log(`... ${done} events, ${failures.length} failures so far`);
   if (verbose) console.log(events[events.length - 1]);
   if (problem) {
     const shot = `reports/monkey/seed-${seed}-event-${done}.png`;
     await page.screenshot({ path: shot }).catch(() => {});
-    const failure = { event: done, problem, lastEvents: events.slice(-20), screenshot: shot };
+    const failure = { event: done, host, problem, lastEvents: events.slice(-20), screenshot: shot };
     failures.push(failure);
-    console.log(`\nFAILURE seed ${seed}, event ${done}: ${problem}`);
+    console.log(`\nFAILURE seed ${seed}, event ${done} (${host}): ${problem}`);
     console.log(failure.lastEvents.map((e) => `  ${e}`).join('\n'));
     console.log(`  screenshot: ${shot}`);
     problem = null;
@@ -497,14 +751,7 @@ for (; done < total;) {
   }
 }
 
-writeFileSync(
-  `reports/monkey/seed-${seed}.json`,
-  JSON.stringify(
-    { seed, requested: total, events: done, seconds: (Date.now() - started) / 1000, failures },
-    null,
-    2,
-  ),
-);
+writeReport(false);
 await browser.close();
 server.kill();
 console.log(`${done} events, ${failures.length} failures`);

@@ -5,6 +5,7 @@ import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
+import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
 import { isPlaceholder, settings } from './settings';
@@ -56,6 +57,7 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 const offlineReady = registerServiceWorker();
+reloadIntoNewerBuild();
 
 // Only on a plain-http address, so not in the first screen's code.
 const SecureAddressNotice = lazy(() =>

@@ -3,30 +3,40 @@ import type { RouteStack } from './RouteStack';
 /**
  * Feeds the browser's back button into the route stack's back action. One history entry above
  * the page's own is kept armed while the stack can go back; a back that the app handles re-arms
- * it, and a back with nothing left to pop leaves the page as usual.
+ * it, and a back with nothing left to pop leaves the page as usual. When the stack stops being
+ * able to go back by other means (a screen's own back arrow, a search bar's close button), the
+ * entry is spent in place (its state cleared, no traversal): a back from it then leaves at once,
+ * a host that asks whether the app takes the back (the device preview's phone) is told no, and
+ * the next screen arms the same entry again.
  */
 export function bindBrowserBack(stack: RouteStack, win: Window = window): () => void {
   const TRAP = { selvaraBackTrap: true };
-  let armed = false;
+  /** Our entry above the page's own: none, armed, or spent (a back from it leaves). */
+  let entry: 'none' | 'armed' | 'spent' = 'none';
 
-  const arm = () => {
-    if (!armed && stack.canGoBack) {
-      win.history.pushState(TRAP, '');
-      armed = true;
+  const sync = () => {
+    if (stack.canGoBack && entry !== 'armed') {
+      if (entry === 'none') win.history.pushState(TRAP, '');
+      else win.history.replaceState(TRAP, '');
+      entry = 'armed';
+    } else if (!stack.canGoBack && entry === 'armed') {
+      win.history.replaceState(null, '');
+      entry = 'spent';
     }
   };
 
   const onPopState = () => {
-    if (!armed) return;
-    armed = false;
-    const popped = stack.maybePop();
-    if (popped || stack.canGoBack) arm();
+    const was = entry;
+    if (was === 'none') return;
+    entry = 'none';
+    const popped = was === 'armed' && stack.maybePop();
+    if (popped || stack.canGoBack) sync();
     else win.history.back();
   };
 
   win.addEventListener('popstate', onPopState);
-  const unsubscribe = stack.subscribe(arm);
-  arm();
+  const unsubscribe = stack.subscribe(sync);
+  sync();
   return () => {
     win.removeEventListener('popstate', onPopState);
     unsubscribe();

@@ -7,6 +7,7 @@ import type { Preferences } from '../Preferences';
 import type { ShareSheet } from '../ShareSheet';
 import type { UrlLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../WallpaperSetter';
+import { backToTopLayer } from '../web/ads/dom';
 import { WebTestAdsSdk } from '../web/ads/WebTestAdsSdk';
 import { WebTestConsentService, WebTestLegacyConsentDialog } from '../web/ads/WebTestConsent';
 import { BatchingEventAnalytics } from '../web/BatchingEventAnalytics';
@@ -89,7 +90,9 @@ export async function createPreviewPlatform(
   });
 
   bridge.handle('back', () => {
-    // Something the app put above its first page (a route, an open drawer or search bar).
+    // A full-screen ad takes the back first; then what the app put above its first page (a
+    // route, an open drawer or search bar).
+    if (backToTopLayer()) return true;
     if (win.history.state === null) return false;
     win.history.back();
     return true;

@@ -61,6 +61,20 @@ export function button(
   return b;
 }
 
+/** What the system back does to the open layers, newest last. */
+const backActions: (() => void)[] = [];
+
+/**
+ * Gives the system back to the newest open layer that takes it (a host that has its own back
+ * button, the device preview's phone, asks here first, as a full-screen ad on a phone gets the
+ * back before the app). Answers whether a layer took it.
+ */
+export function backToTopLayer(): boolean {
+  const action = backActions[backActions.length - 1];
+  action?.();
+  return action !== undefined;
+}
+
 /**
  * Shows `content` above everything on the page as a modal layer: the rest of the page is inert
  * while it is open, the first button takes the focus, and Escape or the browser's back button
@@ -78,6 +92,8 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
     (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
   );
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The entry the page is at, put back as it was (the app's back trap keeps its meaning).
+  const entryState: unknown = history.state;
   for (const node of others) node.inert = true;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && onEscape) {
@@ -88,9 +104,11 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
   const onBack = (event: PopStateEvent) => {
     if (!onEscape) return;
     event.stopImmediatePropagation();
-    history.pushState(null, '');
+    history.pushState(entryState, '');
     onEscape();
   };
+  const onSystemBack = () => onEscape?.();
+  if (onEscape) backActions.push(onSystemBack);
   layer.addEventListener('keydown', onKey);
   window.addEventListener('popstate', onBack, { capture: true });
   document.body.append(layer);
@@ -99,6 +117,8 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
   return () => {
     if (!open) return;
     open = false;
+    const i = backActions.indexOf(onSystemBack);
+    if (i >= 0) backActions.splice(i, 1);
     window.removeEventListener('popstate', onBack, { capture: true });
     layer.remove();
     for (const node of others) node.inert = false;

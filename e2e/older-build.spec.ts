@@ -1,0 +1,146 @@
+import { createServer, type Server } from 'node:http';
+import { readFile, readdir } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A deployment while a page of the older build is open, with the offline worker holding that
+// older build. The server here serves the built app, and after `deploy()` a newer build made
+// from it: every hashed file under a new name, the HTML marked, the worker's list renewed.
+test.use({ serviceWorkers: 'allow' });
+
+const DIST = 'dist';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+};
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
+/** The newer build's name of a hashed file: `index-AbCd1234.js` -> `index-AbCd1234.next.js`. */
+const renamed = (name: string) => name.replace(/(\.[a-z0-9]+)$/, '.next$1');
+
+async function serveTwoBuilds() {
+  const hashed = await readdir(join(DIST, 'assets'));
+  let deployed: 'older' | 'newer' = 'older';
+  const requests: string[] = [];
+  const newer = (text: string, path: string) => {
+    for (const name of hashed) text = text.replaceAll(name, renamed(name));
+    if (path === '/sw.js') text = text.replace(/"revision":"([0-9a-f]+)"/g, '"revision":"$1n"');
+    if (path === '/index.html') {
+      text = text.replace('<head>', '<head><meta name="selvara-build" content="newer" />');
+    }
+    return text;
+  };
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      let path = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (path.endsWith('/')) path += 'index.html';
+      requests.push(path);
+      let file = path;
+      if (path.startsWith('/assets/')) {
+        const isNewer = path.includes('.next.');
+        if (isNewer !== (deployed === 'newer')) return void res.writeHead(404).end();
+        file = path.replace('.next.', '.');
+      }
+      try {
+        const ext = extname(file);
+        let body: string | Buffer = await readFile(join(DIST, file));
+        if (deployed === 'newer' && TEXT.has(ext)) body = newer(body.toString('utf8'), path);
+        res.writeHead(200, {
+          'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+        });
+        res.end(body);
+      } catch {
+        res.writeHead(404).end();
+      }
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://localhost:${port}/`,
+    requests,
+    deploy: () => void (deployed = 'newer'),
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+async function controlled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+const onNewerBuild = (page: Page) =>
+  expect(page.locator('meta[name="selvara-build"][content="newer"]')).toBeAttached();
+/** The hashed scripts and styles this document loaded: all of one build. */
+const loadedAssets = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.startsWith('/assets/')),
+  );
+/** Has the worker fetch the deployed build now, as a later visit or update check does. */
+async function newerWorkerTakesOver(page: Page) {
+  await page.evaluate(async () => {
+    const taken = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+    await (await navigator.serviceWorker.getRegistration())!.update();
+    await taken;
+  });
+}
+
+test('the worker holds an older build: a screen whose chunk is gone brings the newer build', async ({
+  page,
+}) => {
+  const server = await serveTwoBuilds();
+  try {
+    await page.goto(server.url);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await controlled(page);
+    // The user is at work in the page when the newer build arrives.
+    await page.getByRole('heading', { name: 'Dashboard' }).tap();
+    server.deploy();
+    await newerWorkerTakesOver(page);
+    await expect(page.locator('meta[name="selvara-build"]')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'About' }).tap();
+    await onNewerBuild(page);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await page.getByRole('button', { name: 'About' }).tap();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    const assets = await loadedAssets(page);
+    expect(assets.length).toBeGreaterThan(0);
+    expect(assets.filter((p) => !p.includes('.next.'))).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
+
+test('the worker holds an older build: a reload brings the newer build', async ({ page }) => {
+  const server = await serveTwoBuilds();
+  try {
+    await page.goto(server.url);
+    await controlled(page);
+    server.deploy();
+    // The worker still answers the reload with the older build; the newer worker fetched
+    // meanwhile takes over, and the page, not yet touched, moves to the newer build.
+    await page.reload();
+    await onNewerBuild(page);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect((await loadedAssets(page)).filter((p) => !p.includes('.next.'))).toEqual([]);
+    await page.getByRole('button', { name: 'Selvara Frases' }).tap();
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+  } finally {
+    await server.close();
+  }
+});

@@ -1,0 +1,72 @@
+import { expect, openApp, test } from './fixtures';
+import { appFrame, openPreview } from './preview.helpers';
+
+// A screen closed by its own back arrow leaves nothing for the system back to undo: the next
+// system back at the first screen leaves the app at once.
+
+test('in the browser: after the back arrow, one back leaves the app', async ({ page }) => {
+  await page.goto('/?before');
+  await openApp(page);
+  await page.getByRole('button', { name: 'About' }).tap();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+  await page.goBack();
+  await expect(page).toHaveURL(/\?before$/);
+});
+
+test.describe('in the device preview', () => {
+  test.use({ viewport: { width: 1280, height: 1000 } });
+
+  test("after the back arrow, the phone's back goes home and the preview stays", async ({
+    page,
+  }) => {
+    await page.goto('/?before');
+    const app = await openPreview(page);
+    for (const screen of ['About', 'Search']) {
+      await app.getByRole('button', { name: screen }).tap();
+      const close = screen === 'About' ? 'Back' : 'Close search';
+      await app.getByRole('button', { name: close }).tap();
+      await expect(app.getByRole('button', { name: 'About' })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('button', { name: 'Selvara' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/preview/');
+    await page.getByRole('button', { name: 'Selvara' }).tap();
+    await expect(appFrame(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+
+  test("an interstitial closed by the phone's back: the next back closes the gallery", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const app = await openPreview(page, { adsTestMode: { consentStatus: 'notRequired' } });
+    const ad = app.getByTestId('test-interstitial');
+    const gallery = app.getByRole('heading', { name: 'Selvara Imagenes' });
+    // Back and forth until an interstitial holds a gallery back (one on a way back is closed,
+    // and the quiet time after it let pass).
+    for (let n = 0; ; n++) {
+      expect(n).toBeLessThan(16);
+      await app.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+      await expect(ad.or(gallery).first()).toBeVisible();
+      if (await ad.isVisible()) break;
+      await app.getByRole('button', { name: 'Back' }).tap();
+      await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      if (
+        await ad.waitFor({ timeout: 600 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await app.getByRole('button', { name: 'Close ad' }).tap();
+        await page.clock.fastForward(121_000);
+      }
+    }
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(ad).toBeHidden();
+    await expect(gallery).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selvara', exact: true })).toBeHidden();
+  });
+});
