@@ -26,9 +26,11 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const onIdle = useIdlePart(drawerPanel);
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
+  // Also once the code is there: its own swipe is not set up until the drawer has mounted, so a
+  // swipe in that moment is followed here (the same rule; opening twice is opening once).
   useEarlyEdgeSwipe(
     current,
-    !loaded,
+    !isOpen,
     useLocaleSettings().direction === 'rtl',
     () => void drawerPanel.load().catch(() => {}),
     () => setOpen(true),
