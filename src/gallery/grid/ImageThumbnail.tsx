@@ -4,6 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
+import { COVER_FILL } from '../../builder-base/widgets/coverFill';
 import { mayFetch, useGridCells } from './gridCells';
 import { rememberShownThumbnail } from './shownThumbnails';
 import { useThumbnailRetry } from './thumbnailRetry';
@@ -89,11 +90,7 @@ export const ImageThumbnail = memo(function ImageThumbnail({
               setPhase('error');
             }}
             style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
+              ...COVER_FILL,
               opacity: phase === 'loaded' ? 1 : 0,
               transition: instant ? undefined : 'opacity 300ms ease-out',
             }}

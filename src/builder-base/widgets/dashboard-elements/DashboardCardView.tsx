@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { platform } from '../../../platform/current';
 import type { DashboardCard } from './DashboardCard';
 import { IconGlyphView } from '../IconGlyphView';
+import { COVER_FILL } from '../coverFill';
 
 /** True for the card painted first (the largest picture of the first screen): fetched first. */
 export const LeadCardContext = createContext(false);
@@ -31,11 +32,7 @@ function CardPicture({ path }: { path: string }) {
         decoding={lead ? 'sync' : 'async'}
         fetchPriority={lead ? 'high' : 'auto'}
         style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
+          ...COVER_FILL,
           pointerEvents: 'none',
         }}
       />
