@@ -51,7 +51,9 @@ export function PullToRefresh({
       else refresh();
     },
     cancel: () => {
-      pull.current = { ...pull.current, startY: null };
+      // A pinch is no pull: the indicator it had drawn goes with it.
+      pull.current = NO_PULL;
+      setPhase((p) => (p.kind === 'pull' ? { kind: 'idle' } : p));
     },
   });
 
