@@ -65,4 +65,15 @@ describe('bindBrowserBack', () => {
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
   });
+
+  it('an armed entry the page was reloaded on is spent: the first back leaves', async () => {
+    history.pushState({ selvaraBackTrap: true }, ''); // the page before the reload armed it
+    const stack = new RouteStack(new Map());
+    void stack.push(page('/home'));
+    unbind = bindBrowserBack(stack);
+    expect(history.state).toBeNull();
+    const leave = vi.spyOn(history, 'back');
+    await browserBack();
+    expect(leave).toHaveBeenCalledTimes(2);
+  });
 });
