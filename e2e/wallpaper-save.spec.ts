@@ -30,9 +30,14 @@ test('in a browser the wallpaper failure offers "SAVE", which downloads the crop
   expect(crop).not.toBeNull();
 
   await page.getByText('Lock screen').tap();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  const message = page.getByText('😢 Wallpaper could not be applied.');
+  await expect(message).toBeVisible();
+  // The action is written in the bar's own text colour, made to be read on the error colour.
+  const save = page.getByRole('button', { name: 'SAVE' });
+  const colour = (el: Element) => getComputedStyle(el).color;
+  expect(await save.evaluate(colour)).toBe(await message.evaluate(colour));
   const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'SAVE' }).tap();
+  await save.tap();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe(`${title}.jpg`);
 

@@ -68,7 +68,9 @@ export function useSnackBars(): { element: ReactNode; show: (request: SnackBarRe
         action={
           shown.action && (
             <Button
-              color="secondary"
+              // On a coloured bar the action takes the bar's text colour, which is made to be
+              // read on it.
+              color={colours ? 'inherit' : 'secondary'}
               size="small"
               onClick={() => {
                 setOpen(false);
