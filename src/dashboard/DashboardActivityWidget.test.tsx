@@ -9,6 +9,7 @@ import { DashboardActivityWidget } from './DashboardActivityWidget';
 import { DashboardModel } from './DashboardModel';
 import { DashboardWidgetFactory } from './DashboardWidgetFactory';
 import { buildAppModel } from '../builder/buildAppModel';
+import { resetSharedInstances } from '../builder-base/helpers/sharedInstance';
 
 const app = buildAppModel();
 const dashboard = app.activities.find((a) => a.model instanceof DashboardModel)!
@@ -22,7 +23,7 @@ describe('the dashboard screen', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    RateApp.resetInstance();
+    resetSharedInstances();
     RateApp.instance.init(app);
   });
 

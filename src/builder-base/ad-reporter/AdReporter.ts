@@ -6,6 +6,7 @@ import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { AdReporterModel } from '../models/SettingsRecords';
 import { hmacSha1Signature } from './signature';
 import { SplashDelayStream } from './SplashDelayStream';
+import { sharedInstance } from '../helpers/sharedInstance';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -30,16 +31,12 @@ function member(answer: Record<string, unknown>, name: string): unknown {
  * a splash delay), and sends one signed event per interstitial impression.
  */
 export class AdReporter {
-  private static _instance: AdReporter | null = null;
+  private static readonly shared = sharedInstance<AdReporter>(() => {
+    throw new Error('AdReporter has not been initialised');
+  });
 
   static get instance(): AdReporter {
-    if (AdReporter._instance === null) throw new Error('AdReporter has not been initialised');
-    return AdReporter._instance;
-  }
-
-  /** Tests start without a reporter. */
-  static resetInstance(): void {
-    AdReporter._instance = null;
+    return AdReporter.shared.get();
   }
 
   httpClient!: HttpClient;
@@ -58,7 +55,7 @@ export class AdReporter {
     this.httpClient = platform().http;
     this.interstitialManager = interstitialManager;
     this.model = model;
-    AdReporter._instance = this;
+    AdReporter.shared.set(this);
     platform().lifecycle.subscribe((state) => this.didChangeLifecycle(state));
     if (model.enabled) void this._pingRoutine();
   }

@@ -5,8 +5,8 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { AdmobBanner } from './admob/AdmobBanner';
 import { BannerManager, shuffled } from './BannerManager';
 import { BannerSlot } from './BannerSlot';
-import { resetAdsSingletons } from './resetAdsSingletons';
 import { screenModel } from './test/screenModel';
+import { resetSharedInstances } from '../helpers/sharedInstance';
 
 function managerWith(...banners: AdmobBanner[]) {
   const manager = BannerManager.instance;
@@ -18,7 +18,7 @@ function managerWith(...banners: AdmobBanner[]) {
 describe('BannerManager.bannerFor', () => {
   beforeEach(() => {
     installFakePlatform();
-    resetAdsSingletons();
+    resetSharedInstances();
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('BannerSlot', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetAdsSingletons();
+    resetSharedInstances();
     managerWith(new AdmobBanner('unit/1'));
   });
 

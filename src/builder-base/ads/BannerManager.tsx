@@ -5,6 +5,7 @@ import type { NavigationListener } from '../navigation/NavigationListener';
 import { AdmobBannerWidget } from './admob/AdmobBannerWidget';
 import type { BannerController } from './BannerController';
 import type { BannerListener } from './BannerListener';
+import { sharedInstance } from '../helpers/sharedInstance';
 
 /** Fisher–Yates: from the last position down to the second, swap with one at or below it. */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -18,15 +19,10 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
 
 /** Chooses the banner of a screen and hears banner impressions. */
 export class BannerManager implements NavigationListener, BannerListener {
-  private static _instance: BannerManager | null = null;
+  private static readonly shared = sharedInstance(() => new BannerManager());
 
   static get instance(): BannerManager {
-    return (BannerManager._instance ??= new BannerManager());
-  }
-
-  /** Tests start from a fresh manager. */
-  static resetInstance(): void {
-    BannerManager._instance = null;
+    return BannerManager.shared.get();
   }
 
   private readonly _controllers: BannerController[] = [];

@@ -10,8 +10,8 @@ import { AdmobInterstitial } from './admob/AdmobInterstitial';
 import { BannerManager } from './BannerManager';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdManager } from './native/NativeAdManager';
-import { resetAdsSingletons } from './resetAdsSingletons';
 import { startAds } from './startAds';
+import { resetSharedInstances } from '../helpers/sharedInstance';
 
 describe('startAds', () => {
   let fake: FakePlatform;
@@ -35,7 +35,7 @@ describe('startAds', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    resetAdsSingletons();
+    resetSharedInstances();
     app = appWith({
       bannerAds: [new AdmobBanner('banner/1')],
       interstitialAds: [new AdmobInterstitial('interstitial/1')],
@@ -115,7 +115,7 @@ describe('startAds', () => {
   it('starts ads at API level 20, and where the platform has no API level', async () => {
     for (const apiLevel of [20, null]) {
       installFakePlatform().device.apiLevel = apiLevel;
-      resetAdsSingletons();
+      resetSharedInstances();
       await startAds(app);
       expect(NavigationController.instance.listeners).toHaveLength(2);
     }

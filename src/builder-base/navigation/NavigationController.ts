@@ -3,6 +3,7 @@ import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { RouteSpec } from './Route';
 import type { RouteStack } from './RouteStack';
 import type { NavigationListener } from './NavigationListener';
+import { sharedInstance } from '../helpers/sharedInstance';
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -14,15 +15,10 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 /** The single guarded navigation: every opening of a screen (but "/about") goes through it. */
 export class NavigationController {
-  private static _instance: NavigationController | null = null;
+  private static readonly shared = sharedInstance(() => new NavigationController());
 
   static get instance(): NavigationController {
-    return (NavigationController._instance ??= new NavigationController());
-  }
-
-  /** Tests start from a fresh controller. */
-  static resetInstance(): void {
-    NavigationController._instance = null;
+    return NavigationController.shared.get();
   }
 
   private readonly _listeners: NavigationListener[] = [];

@@ -1,19 +1,16 @@
 import { platform } from '../../platform/current';
 import type { AnalyticsService } from '../../platform/AnalyticsService';
 import type { NavigationListener } from '../navigation/NavigationListener';
+import { sharedInstance } from '../helpers/sharedInstance';
 
 const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The analytics service's navigation listener: hears every navigation and sends nothing. */
 export class Analytics implements NavigationListener {
-  private static _instance: Analytics | null = null;
+  private static readonly shared = sharedInstance(() => new Analytics());
 
   static get instance(): Analytics {
-    return (Analytics._instance ??= new Analytics());
-  }
-
-  static resetInstance(): void {
-    Analytics._instance = null;
+    return Analytics.shared.get();
   }
 
   readonly analyticsService: AnalyticsService;

@@ -9,6 +9,7 @@ import { Navigator } from '../navigation/Navigator';
 import { RouteStack } from '../navigation/RouteStack';
 import { RateApp } from './RateApp';
 import { loadRateDialog } from './rate-app/showRateDialog';
+import { resetSharedInstances } from '../helpers/sharedInstance';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE = 'https://store.test/details';
@@ -42,7 +43,7 @@ describe('RateApp', () => {
 
   /** A new run of the app: a fresh service started over the same preferences. */
   async function launch(): Promise<RateApp> {
-    RateApp.resetInstance();
+    resetSharedInstances();
     RateApp.instance.init(app, STORE);
     await flush();
     return RateApp.instance;
@@ -163,7 +164,7 @@ describe('RateApp', () => {
   });
 
   it('is set up once: a second init and a check before init are errors', async () => {
-    RateApp.resetInstance();
+    resetSharedInstances();
     expect(() => RateApp.instance.check(stack)).toThrow();
     const rate = await launch();
     expect(() => rate.init(app)).toThrow();

@@ -3,20 +3,16 @@ import type { RateAppConfig } from '../models/SettingsRecords';
 import type { RouteStack } from '../navigation/RouteStack';
 import { RatePrompt } from './rate-app/RatePrompt';
 import { showRateDialog } from './rate-app/showRateDialog';
+import { sharedInstance } from '../helpers/sharedInstance';
 
 /** The store's web page of an app, when the builder passes none. */
 const DEFAULT_STORE_PAGE_URL = 'https://play.google.com/store/apps/details';
 
 /** The rate-the-app prompt: asks, a day after the first use, to rate the app in the store. */
 export class RateApp {
-  private static _instance: RateApp | null = null;
+  private static readonly shared = sharedInstance(() => new RateApp());
   static get instance(): RateApp {
-    return (RateApp._instance ??= new RateApp());
-  }
-
-  /** Tests start from a fresh service. */
-  static resetInstance(): void {
-    RateApp._instance = null;
+    return RateApp.shared.get();
   }
 
   private _rateApp: RatePrompt | null = null;

@@ -1,15 +1,12 @@
 import { platform } from '../../../../platform/current';
+import { sharedInstance } from '../../../helpers/sharedInstance';
 
 /** The older consent dialog, used where the consent service has no form for the app. */
 export class GdprConsent {
-  private static _instance: GdprConsent | null = null;
+  private static readonly shared = sharedInstance(() => new GdprConsent());
 
   static get instance(): GdprConsent {
-    return (GdprConsent._instance ??= new GdprConsent());
-  }
-
-  static resetInstance(): void {
-    GdprConsent._instance = null;
+    return GdprConsent.shared.get();
   }
 
   /** Answers true when the dialog reports consent given or not needed; never fails. */

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConsentStatus } from '../../../../platform/ConsentService';
 import type { FakePlatform } from '../../../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../../../test/installFakePlatform';
-import { resetAdsSingletons } from '../../resetAdsSingletons';
 import { GdprConsent } from './GdprConsent';
 import { GoogleMobileAdsConsent } from './GoogleMobileAdsConsent';
+import { resetSharedInstances } from '../../../helpers/sharedInstance';
 
 async function settle() {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,7 +14,7 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetAdsSingletons();
+    resetSharedInstances();
   });
 
   it('deletes the stored consent string first, then sends the request and completes', async () => {

@@ -2,17 +2,14 @@ import type { ConsentService } from '../../../../platform/ConsentService';
 import { platform } from '../../../../platform/current';
 import { GdprConsent } from './GdprConsent';
 import { UmpOutdatePlatform } from './UmpOutdatePlatform';
+import { sharedInstance } from '../../../helpers/sharedInstance';
 
 /** Gathers ad consent through the ads SDK's consent service before the SDK starts. */
 export class GoogleMobileAdsConsent {
-  private static _instance: GoogleMobileAdsConsent | null = null;
+  private static readonly shared = sharedInstance(() => new GoogleMobileAdsConsent());
 
   static get instance(): GoogleMobileAdsConsent {
-    return (GoogleMobileAdsConsent._instance ??= new GoogleMobileAdsConsent());
-  }
-
-  static resetInstance(): void {
-    GoogleMobileAdsConsent._instance = null;
+    return GoogleMobileAdsConsent.shared.get();
   }
 
   /**

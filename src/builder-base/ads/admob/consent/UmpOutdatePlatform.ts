@@ -1,19 +1,18 @@
+import { sharedInstance } from '../../../helpers/sharedInstance';
 import { MethodChannelUmpOutdate } from './MethodChannelUmpOutdate';
 
 /** The platform interface of our own "ump_outdate" plugin; the instance is replaceable. */
 export abstract class UmpOutdatePlatform {
-  private static _instance: UmpOutdatePlatform | null = null;
+  private static readonly shared = sharedInstance<UmpOutdatePlatform>(
+    () => new MethodChannelUmpOutdate(),
+  );
 
   static get instance(): UmpOutdatePlatform {
-    return (UmpOutdatePlatform._instance ??= new MethodChannelUmpOutdate());
+    return UmpOutdatePlatform.shared.get();
   }
 
   static set instance(value: UmpOutdatePlatform) {
-    UmpOutdatePlatform._instance = value;
-  }
-
-  static resetInstance(): void {
-    UmpOutdatePlatform._instance = null;
+    UmpOutdatePlatform.shared.set(value);
   }
 
   /** Deletes the stored consent string; answers the plugin's boolean, or null. */
