@@ -9,7 +9,6 @@ import { DashboardActivityWidget } from './DashboardActivityWidget';
 import { DashboardModel } from './DashboardModel';
 import { DashboardWidgetFactory } from './DashboardWidgetFactory';
 import { buildAppModel } from '../builder/buildAppModel';
-import { resetSharedInstances } from '../builder-base/helpers/sharedInstance';
 
 const app = buildAppModel();
 const dashboard = app.activities.find((a) => a.model instanceof DashboardModel)!
@@ -23,7 +22,6 @@ describe('the dashboard screen', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
     RateApp.instance.init(app);
   });
 

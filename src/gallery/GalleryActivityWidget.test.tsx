@@ -12,12 +12,10 @@ import { installFakePlatform } from '../test/installFakePlatform';
 import { flush, renderInApp } from '../test/renderInApp';
 import GalleryActivityWidget from './GalleryActivityWidget';
 import { GalleryModel } from './GalleryModel';
-import { resetSharedInstances } from '../builder-base/helpers/sharedInstance';
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
-  resetSharedInstances();
   globalThis.ResizeObserver ??= class {
     observe() {}
     unobserve() {}

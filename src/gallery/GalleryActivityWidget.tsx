@@ -4,6 +4,7 @@ import { useAppModel } from '../builder-base/activities/AppModelContext';
 import { BaseActivityWidget } from '../builder-base/activities/BaseActivityWidget';
 import { useScreenMetrics } from '../builder-base/activities/ScreenMetrics';
 import { createScope } from '../builder-base/state/scope';
+import { useOwned } from '../builder-base/state/useOwned';
 import { useCubitListener } from '../builder-base/state/useCubitListener';
 import { useCubitState } from '../builder-base/state/useCubitState';
 import { ContentFailureDialog } from '../builder-base/widgets/dialogs/ContentFailureDialog';
@@ -37,7 +38,7 @@ export default function GalleryActivityWidget({
   model: GalleryModel;
   dnsProbeHost: string;
 }) {
-  const [cubit] = useState(
+  const cubit = useOwned(
     () =>
       new GalleryCubit(
         new GalleryPhotosListRepository(model.contentSource),
@@ -45,7 +46,6 @@ export default function GalleryActivityWidget({
         dnsProbeHost,
       ),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
   const app = useAppModel();
   const { width, height } = useScreenMetrics();
   // What rebuilds the screen restarts the first-page load: its size, its record, the app record.

@@ -6,7 +6,6 @@ import { RateApp } from '../services/RateApp';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import { buildAppModel } from '../../builder/buildAppModel';
-import { resetSharedInstances } from '../helpers/sharedInstance';
 
 const app = buildAppModel();
 const [gallery] = app.activities.map((a) => a.model);
@@ -23,7 +22,6 @@ describe('the fixed-bar frame', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
     RateApp.instance.init(app);
   });
 

@@ -4,7 +4,6 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { InterstitialManager } from '../ads/InterstitialManager';
 import { AdReporterModel } from '../models/SettingsRecords';
 import { AdReporter } from './AdReporter';
-import { resetSharedInstances } from '../helpers/sharedInstance';
 
 const APP_KEY = '3f9d2c4a-7b1e-4c8d-9a6f-0e5b2d7c1a84';
 const SIGNING_KEY = '5e0c7a19';
@@ -51,7 +50,6 @@ describe('AdReporter', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
   });
 
   it('pings at start with the launch flag, in the exact query order, on the endpoint host', async () => {

@@ -6,7 +6,6 @@ import { AdmobBanner } from './admob/AdmobBanner';
 import { BannerManager, shuffled } from './BannerManager';
 import { BannerSlot } from './BannerSlot';
 import { screenModel } from './test/screenModel';
-import { resetSharedInstances } from '../helpers/sharedInstance';
 
 function managerWith(...banners: AdmobBanner[]) {
   const manager = BannerManager.instance;
@@ -18,7 +17,6 @@ function managerWith(...banners: AdmobBanner[]) {
 describe('BannerManager.bannerFor', () => {
   beforeEach(() => {
     installFakePlatform();
-    resetSharedInstances();
   });
 
   it.each([
@@ -54,7 +52,6 @@ describe('BannerSlot', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
     managerWith(new AdmobBanner('unit/1'));
   });
 

@@ -8,7 +8,6 @@ import { InsterstitialController } from './InsterstitialController';
 import type { InterstitialListener } from './InterstitialListener';
 import { InterstitialManager } from './InterstitialManager';
 import { screenModel } from './test/screenModel';
-import { resetSharedInstances } from '../helpers/sharedInstance';
 
 class FakeController extends InsterstitialController {
   isLoaded = true;
@@ -63,7 +62,6 @@ describe('InterstitialManager', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
   });
 
   it.each([2, 3, 4, 5])('lets %i navigations through, then shows on the next', async (required) => {

@@ -35,7 +35,6 @@ describe('startAds', () => {
 
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
     app = appWith({
       bannerAds: [new AdmobBanner('banner/1')],
       interstitialAds: [new AdmobInterstitial('interstitial/1')],

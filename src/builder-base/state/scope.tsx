@@ -1,8 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
-interface Closable {
-  close(): void;
-}
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwned, type Closable } from './useOwned';
 
 /**
  * A dependency scope for one kind of value: `Provider` with `create` makes the value on first
@@ -14,8 +11,7 @@ export function createScope<T extends Closable>(name: string) {
   function Provider(
     props: { create: () => T; children: ReactNode } | { value: T; children: ReactNode },
   ) {
-    const [created] = useState(() => ('create' in props ? props.create() : null));
-    useEffect(() => () => created?.close(), [created]);
+    const created = useOwned('create' in props ? props.create : null);
     const value = 'value' in props ? props.value : created!;
     return <Context.Provider value={value}>{props.children}</Context.Provider>;
   }

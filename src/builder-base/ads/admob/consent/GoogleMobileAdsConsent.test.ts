@@ -4,7 +4,6 @@ import type { FakePlatform } from '../../../../platform/fake/createFakePlatform'
 import { installFakePlatform } from '../../../../test/installFakePlatform';
 import { GdprConsent } from './GdprConsent';
 import { GoogleMobileAdsConsent } from './GoogleMobileAdsConsent';
-import { resetSharedInstances } from '../../../helpers/sharedInstance';
 
 async function settle() {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,7 +13,6 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     fake = installFakePlatform();
-    resetSharedInstances();
   });
 
   it('deletes the stored consent string first, then sends the request and completes', async () => {
