@@ -5,6 +5,12 @@ import tseslint from 'typescript-eslint';
 
 const features = ['gallery', 'dashboard', 'about', 'content-source'];
 
+/** Only the builder picks a platform target; the rest reads the current platform's interfaces. */
+const concreteTargets = {
+  group: ['**/platform/web/*', '**/platform/preview/*', '**/platform/fake/*'],
+  message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
+};
+
 /** Features may not import each other (but content-source, the photos' data layer). */
 const featureBoundaries = features.map((feature) => ({
   files: [`src/${feature}/**/*.{ts,tsx}`],
@@ -26,6 +32,7 @@ const featureBoundaries = features.map((feature) => ({
             group: ['**/builder/*'],
             message: 'Features do not import the builder.',
           },
+          concreteTargets,
         ],
       },
     ],
@@ -124,6 +131,7 @@ export default tseslint.config(
               ],
               message: 'builder-base does not depend on features or the builder.',
             },
+            concreteTargets,
           ],
         },
       ],
