@@ -1,4 +1,4 @@
-// Takes phone-sized screenshots of a running app: node scripts/screenshot.mjs URL OUT.png [steps.js]
+// Takes a phone-sized screenshot of a running app: node scripts/screenshot.mjs URL OUT.png [WIDTH HEIGHT]
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
