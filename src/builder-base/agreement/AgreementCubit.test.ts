@@ -11,6 +11,7 @@ import {
   AgreementLaunchNoticeState,
 } from './AgreementState';
 import { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
+import { recordStates } from '../../test/recordStates';
 
 const notice = new LaunchNoticeModel('Aviso', btoa('<p>Hola</p>'));
 
@@ -27,8 +28,7 @@ describe('AgreementCubit', () => {
   ])('%s', async (_case, stored, expected) => {
     if (stored !== undefined) fake.preferences.values.set('launchNoticeShown', stored);
     const cubit = new AgreementCubit(notice, new AgreementDaoImpl());
-    const seen: unknown[] = [];
-    cubit.subscribe((s) => seen.push(s));
+    const seen = recordStates(cubit);
     await cubit.checkAgreements();
     expect(seen).toEqual([expected]);
   });

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../builder/buildAppModel';
 import { SearchQueryCubit } from './SearchQueryCubit';
-import {
-  SearchError,
-  SearchQueryEmpty,
-  SearchResultsUpdated,
-  type SearchQueryState,
-} from './SearchQueryState';
+import { SearchError, SearchQueryEmpty, SearchResultsUpdated } from './SearchQueryState';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
+import { recordStates } from '../../test/recordStates';
 
 const [imagenes, frases] = buildAppModel().activities.map((a) => a.model);
 const R1 = [new SearchResult(imagenes)];
@@ -26,16 +22,10 @@ function scriptedRepository() {
   return { repository, pending };
 }
 
-function record(cubit: SearchQueryCubit) {
-  const states: SearchQueryState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return states;
-}
-
 describe('SearchQueryCubit', () => {
   it('publishes loading with the last results, then the new results', async () => {
     const cubit = new SearchQueryCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     const { repository, pending } = scriptedRepository();
     const first = cubit.search('g', repository);
     pending[0].resolve(R1);
@@ -71,7 +61,7 @@ describe('SearchQueryCubit', () => {
 
   it('drops the outcome of a search that a newer query overtook', async () => {
     const cubit = new SearchQueryCubit();
-    const states = record(cubit);
+    const states = recordStates(cubit);
     const { repository, pending } = scriptedRepository();
     const a = cubit.search('p', repository);
     const b = cubit.search('ph', repository);

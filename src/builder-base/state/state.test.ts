@@ -3,6 +3,7 @@ import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
 import { once } from './once';
 import { ValueObject } from './ValueObject';
+import { recordStates } from '../../test/recordStates';
 
 class Point extends ValueObject {
   constructor(
@@ -39,8 +40,7 @@ describe('state holders and records', () => {
 
   it('does not emit a state equal to the current one', () => {
     const cubit = new Counter(new Point(0, []));
-    const seen: number[] = [];
-    cubit.subscribe((s) => seen.push(s.x));
+    const seen = recordStates(cubit, (s) => s.x);
     cubit.set(new Point(0, []));
     cubit.set(new Point(1, []));
     cubit.set(new Point(1, []));

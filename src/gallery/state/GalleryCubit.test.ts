@@ -15,6 +15,7 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
 import { pageSizeFor } from './pageSizeFor';
+import { recordStates } from '../../test/recordStates';
 
 const photos = [0, 1, 2].map(
   (i) => new Photo(`downloaded_assets/p/file_${i}.jpg`, `T${i}`, '', `T${i}.jpg`),
@@ -36,11 +37,7 @@ function describeState(s: GalleryState): string {
   return `${name}(${s.photos.length})${title}`;
 }
 
-function record(cubit: GalleryCubit): string[] {
-  const seen: string[] = [];
-  cubit.subscribe((s) => seen.push(describeState(s)));
-  return seen;
-}
+const record = (cubit: GalleryCubit) => recordStates(cubit, describeState);
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
