@@ -44,6 +44,7 @@ export default function GalleryActivityWidget({
         new GalleryPhotosListRepository(model.contentSource),
         model.columnCount,
         dnsProbeHost,
+        platform(),
       ),
   );
   const app = useAppModel();

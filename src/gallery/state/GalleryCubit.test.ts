@@ -68,6 +68,7 @@ describe('GalleryCubit', () => {
       new GalleryPhotosListRepository(new PhotosListContentSource(photos)),
       2,
       'probe.example',
+      fake,
     );
     const seen = record(cubit);
     await cubit.loadFirstPage(SIZE);
@@ -91,7 +92,7 @@ describe('GalleryCubit', () => {
   ])('turns %s of the first page into a failure state', async (_case, answer, title) => {
     const repository = new ScriptedRepository();
     repository.answers.push(answer);
-    const cubit = new GalleryCubit(repository, 2, 'probe.example');
+    const cubit = new GalleryCubit(repository, 2, 'probe.example', fake);
     const seen = record(cubit);
     await cubit.loadFirstPage(SIZE);
     expect(seen).toEqual(['GalleryFirstPageLoading(0)', `GalleryFirstPageFailure(0) ${title}`]);
@@ -99,7 +100,7 @@ describe('GalleryCubit', () => {
   });
 
   it('fails a zero-width load with the general texts', async () => {
-    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example');
+    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example', fake);
     await cubit.loadFirstPage({ width: 0, height: 800 });
     expect(describeState(cubit.state)).toBe('GalleryFirstPageFailure(0) Error');
     expect(fake.debugPrinted).toHaveLength(1);
@@ -107,7 +108,7 @@ describe('GalleryCubit', () => {
 
   it('keeps the photos through refreshes, and an empty refresh replaces the grid', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2, 'probe.example');
+    const cubit = new GalleryCubit(repository, 2, 'probe.example', fake);
     await cubit.loadFirstPage(SIZE);
     const seen = record(cubit);
     repository.answers.push(
@@ -131,7 +132,7 @@ describe('GalleryCubit', () => {
 
   it('watches the network after a socket failure of a refresh and announces it once', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2, 'probe.example');
+    const cubit = new GalleryCubit(repository, 2, 'probe.example', fake);
     await cubit.loadFirstPage(SIZE);
     const seen = record(cubit);
     repository.answers.push(async () => Promise.reject(new SocketError('down')));
@@ -166,7 +167,7 @@ describe('GalleryCubit', () => {
 
   it('starts one watch at a time and ends it on close', async () => {
     const repository = new ScriptedRepository();
-    const cubit = new GalleryCubit(repository, 2, 'probe.example');
+    const cubit = new GalleryCubit(repository, 2, 'probe.example', fake);
     repository.answers.push(
       async () => Promise.reject(new SocketError('down')),
       async () => Promise.reject(new SocketError('down')),
@@ -179,7 +180,7 @@ describe('GalleryCubit', () => {
   });
 
   it('leaves the state alone on nextPage for a source without further pages', async () => {
-    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example');
+    const cubit = new GalleryCubit(new ScriptedRepository(), 2, 'probe.example', fake);
     await cubit.loadFirstPage(SIZE);
     const before = cubit.state;
     await cubit.nextPage();

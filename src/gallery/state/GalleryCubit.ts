@@ -5,8 +5,8 @@ import type {
 } from '../../content-source/ContentSourceResponse';
 import type { GalleryRepository } from '../../content-source/GalleryRepository';
 import type { Photo } from '../../content-source/Photo';
-import { platform } from '../../platform/current';
 import { SocketError } from '../../platform/Network';
+import type { Platform } from '../../platform/Platform';
 import {
   EMPTY_FIRST_PAGE,
   GENERAL_FAILURE,
@@ -42,6 +42,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     readonly columnCount: number,
     /** The host resolved to tell that the network is back. */
     private readonly dnsProbeHost: string,
+    private readonly platform: Pick<Platform, 'network' | 'logger'>,
   ) {
     super(new GalleryFirstPageInitial());
   }
@@ -55,7 +56,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryFirstPageFailure(NETWORK_FAILURE.title, NETWORK_FAILURE.message));
       } else {
-        platform().logger.debugPrint(String(error));
+        this.platform.logger.debugPrint(String(error));
         this.emit(new GalleryFirstPageFailure(GENERAL_FAILURE.title, GENERAL_FAILURE.message));
       }
     }
@@ -72,7 +73,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         );
         this.watchNetwork();
       } else {
-        platform().logger.debugPrint(String(error));
+        this.platform.logger.debugPrint(String(error));
         this.emit(
           new GalleryRefreshError(this.photos, GENERAL_FAILURE.title, GENERAL_FAILURE.message),
         );
@@ -103,7 +104,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   private watchNetwork(): void {
     this.stopWatch();
-    const { network, logger } = platform();
+    const { network, logger } = this.platform;
     const unsubscribe = network.onConnectivityChanged((kind) => {
       if (kind !== 'wifi' && kind !== 'mobile') return;
       network.lookup(this.dnsProbeHost).then(
