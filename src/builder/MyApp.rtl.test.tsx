@@ -30,7 +30,7 @@ describe('a right-to-left locale whose styles chunk fails to load', () => {
   it('still shows the first screen, right to left, and reports the failure', async () => {
     const app = buildAppModel();
     const { endpoint, appKey, signingKey } = app.adReporterModel;
-    new AdReporter().init(
+    new AdReporter(fake).init(
       new InterstitialManager(),
       new AdReporterModel(endpoint, appKey, signingKey, false),
     );

@@ -41,7 +41,7 @@ describe('AdReporter', () => {
   function start(reporterModel = model()) {
     manager = new InterstitialManager();
     manager.setDefaultInterval(120_000);
-    reporter = new AdReporter();
+    reporter = new AdReporter(fake);
     reporter.init(manager, reporterModel);
     return reporter;
   }

@@ -1,6 +1,5 @@
 import type { TimerHandle } from '../../platform/Clock';
-import { platform } from '../../platform/current';
-import type { HttpClient } from '../../platform/HttpClient';
+import type { Platform } from '../../platform/Platform';
 import type { LifecycleState } from '../../platform/Lifecycle';
 import type { InterstitialManager } from '../ads/InterstitialManager';
 import type { AdReporterModel } from '../models/SettingsRecords';
@@ -39,7 +38,6 @@ export class AdReporter {
     return AdReporter.shared.get();
   }
 
-  httpClient!: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   readonly splashDelays = new SplashDelayStream();
@@ -51,12 +49,16 @@ export class AdReporter {
   model!: AdReporterModel;
   private inForeground = true;
 
+  /** The facilities it uses: requests, time, the developer log and the app's life cycle. */
+  constructor(
+    private readonly platform: Pick<Platform, 'http' | 'clock' | 'logger' | 'lifecycle'>,
+  ) {}
+
   init(interstitialManager: InterstitialManager, model: AdReporterModel): void {
-    this.httpClient = platform().http;
     this.interstitialManager = interstitialManager;
     this.model = model;
     AdReporter.shared.set(this);
-    platform().lifecycle.subscribe((state) => this.didChangeLifecycle(state));
+    this.platform.lifecycle.subscribe((state) => this.didChangeLifecycle(state));
     if (model.enabled) void this._pingRoutine();
   }
 
@@ -95,16 +97,16 @@ export class AdReporter {
       ['a', this.model.appKey],
       ['l', launch ? '1' : '0'],
       ['f', paused ? '1' : '0'],
-      ['_cb', String(platform().clock.now())],
+      ['_cb', String(this.platform.clock.now())],
     ]);
   }
 
   async _pingRoutine(): Promise<void> {
-    const log = platform().logger;
+    const log = this.platform.logger;
     try {
       const url = this.pingUrl();
       log.print(`Ping url -> ${this.printable(url)}`);
-      const response = await platform().http.get(url);
+      const response = await this.platform.http.get(url);
       const answer: unknown = JSON.parse(response.body);
       log.print(JSON.stringify(answer));
       this.apply(answer);
@@ -145,7 +147,7 @@ export class AdReporter {
     this.pingTimer?.cancel();
     this.pingTimer = null;
     if (!this.inForeground) return;
-    this.pingTimer = platform().clock.setTimer(PING_INTERVAL_MS, () => {
+    this.pingTimer = this.platform.clock.setTimer(PING_INTERVAL_MS, () => {
       this.pingTimer = null;
       void this._pingRoutine();
     });
@@ -153,9 +155,9 @@ export class AdReporter {
 
   async reportInterstitialImpression(): Promise<void> {
     if (this.model.enabled !== true) return;
-    const log = platform().logger;
+    const log = this.platform.logger;
     try {
-      const t = String(platform().clock.now());
+      const t = String(this.platform.clock.now());
       const { appKey, signingKey } = this.model;
       const signature = await hmacSha1Signature(signingKey, `${appKey}:${t}:admob:i`);
       const url = this.url(this.eventPath, [
@@ -167,7 +169,7 @@ export class AdReporter {
         ['_s', signature],
       ]);
       log.print(`Report url -> ${this.printable(url)}`);
-      await this.httpClient.get(url);
+      await this.platform.http.get(url);
     } catch (error) {
       log.print(String(error));
     }

@@ -41,7 +41,7 @@ describe('InterstitialManager', () => {
 
   function startedManager(controllers: InsterstitialController[], required = 2) {
     const manager = new InterstitialManager();
-    reporter = new AdReporter();
+    reporter = new AdReporter(fake);
     reporter.init(manager, new AdReporterModel('https://r.example', 'k', 's', true));
     manager.addControllers(controllers);
     manager.setDefaultInterval(120_000);

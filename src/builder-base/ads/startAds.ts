@@ -25,7 +25,7 @@ export async function startAds(app: AppModel): Promise<void> {
     const interstitialManager = new InterstitialManager();
     const rewardedManager = new RewardedManager();
 
-    new AdReporter().init(interstitialManager, app.adReporterModel);
+    new AdReporter(p).init(interstitialManager, app.adReporterModel);
 
     const apiLevel = await p.device.androidApiLevel();
     if (apiLevel !== null && apiLevel < MIN_ANDROID_API_LEVEL) return;
