@@ -250,21 +250,29 @@ test("turning the phone keeps the rectangle's share and centre, in the new shape
   expect(file.width).toBeGreaterThan(file.height);
 });
 
-test("the handle's icon is drawn with the first frame, with no icon font", async ({ page }) => {
-  // No font arrives at all, as on a link too slow for it.
-  await page.route(/\.woff2?(\?|$)/, (route) => route.abort());
+test("the handle's icon is drawn with the first frame, while the icon font never arrives", async ({
+  page,
+}) => {
+  // The icon font hangs, as on a link too slow for it.
+  await page.route(/fa-solid-900[^/]*\.woff2/, () => {});
   await openCrop(page);
-  // (the middle of the disc, inside its white whatever the photo around it)
   const [x, y] = centre(await box(page, DISC));
-  const shot = await page.screenshot({
-    clip: { x: x - 6, y: y - 6, width: 12, height: 12 },
-    scale: 'css',
-  });
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
-  // The disc is white; the arrow's shaft, dark (the scheme's on-secondary), crosses its middle.
-  let dark = 0;
-  for (let i = 0; i < data.length; i += info.channels) {
-    if (data[i] + data[i + 1] + data[i + 2] < 300) dark++;
-  }
-  expect(dark / (info.width * info.height)).toBeGreaterThan(0.08);
+  // (the browser's own capture: Playwright's screenshot would wait for the font)
+  const cdp = await page.context().newCDPSession(page);
+  const dark = async (side: number) => {
+    const clip = { x: x - side / 2, y: y - side / 2, width: side, height: side, scale: 1 };
+    const { data: png } = await cdp.send('Page.captureScreenshot', { format: 'png', clip });
+    const { data, info } = await sharp(Buffer.from(png, 'base64'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let count = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i] + data[i + 1] + data[i + 2] < 450) count++;
+    }
+    return count / (info.width * info.height);
+  };
+  // The disc is white; the arrow's shaft, dark (the scheme's on-secondary), crosses its very
+  // middle (where a missing glyph's box would be hollow), and its heads fill more around it.
+  expect(await dark(4)).toBeGreaterThan(0.15);
+  expect(await dark(14)).toBeGreaterThan(0.1);
 });
