@@ -97,6 +97,15 @@ describe('the photo under the rectangle', () => {
     const fill = Math.max(area.width / PHOTO.width, area.height / PHOTO.height);
     expect(clamped.scale).toBeLessThanOrEqual(fill * MAX_ZOOM + 1e-9);
     expect(clamped.scale).toBeGreaterThanOrEqual(start.rect.width / PHOTO.width - 1e-9);
+    // no gap at the area's edges on an axis the photo spans
+    for (const [at, size, areaSize] of [
+      [clamped.x, PHOTO.width * clamped.scale, area.width],
+      [clamped.y, PHOTO.height * clamped.scale, area.height],
+    ]) {
+      if (size < areaSize) continue;
+      expect(at).toBeLessThanOrEqual(1e-6);
+      expect(at + size).toBeGreaterThanOrEqual(areaSize - 1e-6);
+    }
   });
 
   it('a double tap fits the photo to the rectangle, and the next fills the area again', () => {

@@ -50,9 +50,18 @@ export function coverScale(natural: Extent, box: Extent): number {
 }
 
 /**
+ * Where the photo's near edge may go on one axis: where the photo spans the area it keeps the
+ * area covered, elsewhere it keeps the rectangle covered.
+ */
+function edgeRange(size: number, areaSize: number, start: number, length: number) {
+  return size >= areaSize ? [areaSize - size, 0] : [start + length - size, start];
+}
+
+/**
  * The view made valid for the rectangle: zoomed no further out than the photo covering the
  * rectangle (about the rectangle's centre), no further in than MAX_ZOOM times filling the area,
- * and moved so that the photo lies under the whole rectangle.
+ * and moved so that the photo lies under the whole rectangle, and covers the area on each axis
+ * where it is large enough to.
  */
 export function clampView(view: View, layout: Omit<CropLayout, 'view'>, natural: Extent): View {
   const { rect, area } = layout;
@@ -62,11 +71,9 @@ export function clampView(view: View, layout: Omit<CropLayout, 'view'>, natural:
     x: rect.x + rect.width / 2,
     y: rect.y + rect.height / 2,
   });
-  return {
-    scale,
-    x: clamp(zoomed.x, rect.x + rect.width - natural.width * scale, rect.x),
-    y: clamp(zoomed.y, rect.y + rect.height - natural.height * scale, rect.y),
-  };
+  const [minX, maxX] = edgeRange(natural.width * scale, area.width, rect.x, rect.width);
+  const [minY, maxY] = edgeRange(natural.height * scale, area.height, rect.y, rect.height);
+  return { scale, x: clamp(zoomed.x, minX, maxX), y: clamp(zoomed.y, minY, maxY) };
 }
 
 /** The view zoomed by `factor` about a point of the area, which stays where it is. */
