@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { box, croppedFile, drag, drawnAndSource, openFrases, type Box } from './gallery.helpers';
 import { doubleTap, pinchAbout } from './touch.helpers';
 
@@ -60,10 +60,10 @@ async function selectionInSource(page: Page): Promise<Box> {
 }
 
 /** Crops, and checks the file: the rectangle's part of the photo, in the photo's own pixels. */
-async function cropAndCheck(page: Page, aspect: number) {
+async function cropAndCheck(page: Page, aspect: number, press: 'tap' | 'click' = 'tap') {
   const expected = await selectionInSource(page);
   expect(expected.width / expected.height).toBeCloseTo(aspect, 1);
-  await page.getByText('Crop and set as wallpaper').tap();
+  await page.getByText('Crop and set as wallpaper')[press]();
   // (decoding and encoding a full-size photo takes a while on a busy machine)
   await expect(page.getByText('Set wallpaper')).toBeVisible({ timeout: 20_000 });
   const file = await croppedFile(page, expected);
@@ -195,12 +195,20 @@ for (const screen of SCREENS) {
 test.describe('915x412', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
-  test('a double tap fits the photo to the rectangle, a second fills the area again', async ({
+  test('a finger beside the rectangle pans the photo; a double tap fits it to the rectangle, a second fills the area', async ({
     page,
   }) => {
     await openCrop(page);
     const area = await box(page, '.crop-view__area');
     const rect = await box(page, RECT);
+    // A finger on the photo beside the rectangle pans the photo under it.
+    const before = await box(page, IMAGE);
+    const beside = [(area.x + rect.x) / 2, rect.y + rect.height / 2] as const;
+    await drag(page, beside, [beside[0] + 10, beside[1] + 40]);
+    const panned = await box(page, IMAGE);
+    expect(panned.y - before.y).toBeCloseTo(40, 0);
+    expect(panned.x).toBeCloseTo(before.x, 0); // (it fills the area's width: no room sideways)
+    expect(await box(page, RECT)).toEqual(rect);
     await doubleTap(page, centre(rect));
     // fitted: the photo's whole width is in the rectangle
     await expect
@@ -275,4 +283,33 @@ test("the handle's icon is drawn with the first frame, while the icon font never
   // middle (where a missing glyph's box would be hollow), and its heads fill more around it.
   expect(await dark(4)).toBeGreaterThan(0.15);
   expect(await dark(14)).toBeGreaterThan(0.1);
+});
+
+test('with a mouse: the wheel zooms the photo about the pointer, a drag in the rectangle moves it @desktop', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Selvara Frases' }).click();
+  await page.locator('[data-transition-tag="4"]').click();
+  await page.getByText('SET AS WALLPAPER').click();
+  await expect(page.locator(RECT)).toBeVisible();
+  await expect(page.locator(IMAGE)).toHaveJSProperty('complete', true);
+  const rect = await box(page, RECT);
+  const image = await box(page, IMAGE);
+  const [x, y] = centre(rect);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await box(page, IMAGE)).width / image.width).toBeGreaterThan(1.25);
+  // (about the pointer: the photo's point under it stays there)
+  const zoomed = await box(page, IMAGE);
+  const k = zoomed.width / image.width;
+  expect(zoomed.x).toBeCloseTo(x - (x - image.x) * k, -1);
+  expect(await box(page, RECT)).toEqual(rect);
+  await page.mouse.down();
+  await page.mouse.move(x + 20, y + 30, { steps: 5 });
+  await page.mouse.up();
+  const moved = await box(page, RECT);
+  expect(moved.x - rect.x).toBeCloseTo(20, 0);
+  expect(moved.y - rect.y).toBeCloseTo(30, 0);
+  await cropAndCheck(page, rect.width / rect.height, 'click');
 });

@@ -7,6 +7,7 @@ import { CropHandle } from './CropHandle';
 import { firstCrop, reshape, sourceRect, type CropLayout, type Extent } from './cropGeometry';
 import { handleGeometry } from './handleGeometry';
 import { useCropGestures } from './useCropGestures';
+import { useWheelZoom } from './useWheelZoom';
 
 export { DEFAULT_CROP_SHARE } from './cropGeometry';
 
@@ -96,6 +97,7 @@ export function CropView({
     [controller, cubit, image, bytes, latest],
   );
   const gestures = useCropGestures(areaRef, latest, natural, setLayout);
+  useWheelZoom(viewRef, areaRef, latest, natural, setLayout);
 
   const rect = layout?.rect;
   const view = layout?.view;
