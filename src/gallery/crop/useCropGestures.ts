@@ -79,7 +79,7 @@ export function useCropGestures(
 ) {
   const fingers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture>({ kind: 'none' });
-  const tap = useRef<{ start: Point; time: number; moved: boolean } | null>(null);
+  const tap = useRef<{ start: Point; moved: boolean } | null>(null);
   const lastTap = useRef<{ at: Point; time: number } | null>(null);
 
   const toArea = (e: PointerEvent) => {
@@ -118,8 +118,7 @@ export function useCropGestures(
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     fingers.current.set(e.pointerId, toArea(e));
-    tap.current =
-      fingers.current.size === 1 ? { start: toArea(e), time: e.timeStamp, moved: false } : null;
+    tap.current = fingers.current.size === 1 ? { start: toArea(e), moved: false } : null;
     begin(e.currentTarget);
   };
 
