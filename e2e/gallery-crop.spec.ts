@@ -1,12 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import sharp from 'sharp';
+import { expect, openApp, test } from './fixtures';
 import { box, croppedFile, drag, drawnAndSource, openFrases, type Box } from './gallery.helpers';
+import { doubleTap, pinchAbout } from './touch.helpers';
 
 const SCREENS = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
   { width: 915, height: 412 },
 ];
+
+const IMAGE = '.crop-view img';
+const RECT = '.crop-view__rect';
+const HANDLE = '.crop-view__handle';
+const DISC = '.crop-view__handle-disc';
 
 const titleWeight = (title: Locator) => title.evaluate((h) => getComputedStyle(h).fontWeight);
 
@@ -18,9 +25,9 @@ async function openCrop(page: Page) {
   await expect(page.locator('.photo-page-view h1')).toBeVisible();
   expect(await titleWeight(page.locator('.photo-page-view h1'))).toBe(weight);
   await page.getByText('SET AS WALLPAPER').tap();
-  await expect(page.locator('.crop-view .ReactCrop__crop-selection')).toBeVisible();
-  await expect(page.locator('.crop-view img')).toHaveJSProperty('complete', true);
-  await expect(page.locator('.crop-view img')).toBeVisible();
+  await expect(page.locator(RECT)).toBeVisible();
+  await expect(page.locator(IMAGE)).toHaveJSProperty('complete', true);
+  await expect(page.locator(IMAGE)).toBeVisible();
   expect(await titleWeight(page.locator('.crop-screen h1'))).toBe(weight);
 }
 
@@ -33,14 +40,17 @@ function inside(inner: Box, outer: Box) {
 
 const centre = (b: Box) => [b.x + b.width / 2, b.y + b.height / 2] as const;
 
+/** The largest rectangle of the aspect ratio inside the area: the measure of the rectangle's size. */
+const largestWidth = (area: Box, aspect: number) => Math.min(area.width, area.height * aspect);
+
+const naturalWidth = (page: Page) =>
+  page.locator(IMAGE).evaluate((img: HTMLImageElement) => img.naturalWidth);
+
 /** The selection on screen, in the source image's own pixels. */
 async function selectionInSource(page: Page): Promise<Box> {
-  const image = await box(page, '.crop-view img');
-  const selection = await box(page, '.crop-view .ReactCrop__crop-selection');
-  const natural = await page
-    .locator('.crop-view img')
-    .evaluate((img: HTMLImageElement) => img.naturalWidth);
-  const k = natural / image.width;
+  const image = await box(page, IMAGE);
+  const selection = await box(page, RECT);
+  const k = (await naturalWidth(page)) / image.width;
   return {
     x: (selection.x - image.x) * k,
     y: (selection.y - image.y) * k,
@@ -49,19 +59,35 @@ async function selectionInSource(page: Page): Promise<Box> {
   };
 }
 
-async function cropAndCheck(page: Page, aspect: number) {
+/** Crops, and checks the file: the rectangle's part of the photo, in the photo's own pixels. */
+async function cropAndCheck(page: Page, aspect: number, press: 'tap' | 'click' = 'tap') {
   const expected = await selectionInSource(page);
   expect(expected.width / expected.height).toBeCloseTo(aspect, 1);
-  await page.getByText('Crop and set as wallpaper').tap();
+  await page.getByText('Crop and set as wallpaper')[press]();
   // (decoding and encoding a full-size photo takes a while on a busy machine)
   await expect(page.getByText('Set wallpaper')).toBeVisible({ timeout: 20_000 });
   const file = await croppedFile(page, expected);
   expect(Math.abs(file.width - expected.width)).toBeLessThan(3);
   expect(Math.abs(file.height - expected.height)).toBeLessThan(3);
+  expect(file.width / file.height).toBeCloseTo(aspect, 1);
   for (const [a, b] of file.points) {
     for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(8);
   }
   return file;
+}
+
+/** The part of the area that the photo covers. */
+async function photoInArea(page: Page): Promise<Box> {
+  const area = await box(page, '.crop-view__area');
+  const image = await box(page, IMAGE);
+  const x = Math.max(area.x, image.x);
+  const y = Math.max(area.y, image.y);
+  return {
+    x,
+    y,
+    width: Math.min(area.x + area.width, image.x + image.width) - x,
+    height: Math.min(area.y + area.height, image.y + image.height) - y,
+  };
 }
 
 // Each test drags by touch, takes screenshots and crops a full-size photo.
@@ -72,7 +98,7 @@ for (const screen of SCREENS) {
   test.describe(name, () => {
     test.use({ viewport: screen });
 
-    test(`crop by touch on ${name}: the handle resizes, the rectangle moves, the outside is dimmed`, async ({
+    test(`crop by touch on ${name}: a large first rectangle that moves from its middle, a pinch zooms the photo, the handle resizes`, async ({
       page,
     }) => {
       const aspect = screen.width / screen.height;
@@ -80,73 +106,210 @@ for (const screen of SCREENS) {
       // The app and the cropper use the whole screen, in its shape.
       expect((await box(page, '#root')).width).toBe(screen.width);
       const area = await box(page, '.crop-view__area');
-      const image = await box(page, '.crop-view img');
-      let selection = await box(page, '.crop-view .ReactCrop__crop-selection');
-      const handle = await box(page, '.crop-view .ReactCrop__drag-handle.ord-se');
-      expect(selection.width / selection.height).toBeCloseTo(aspect, 1);
-      // The first rectangle leaves room: it is inside the photo, not the whole of it.
-      expect(selection.width).toBeLessThan(image.width - 8);
-      expect(selection.height).toBeLessThan(image.height - 8);
-      // A whole touch target at the corner, inside the cropper.
+      const image = await box(page, IMAGE);
+      const first = await box(page, RECT);
+      // The photo as large as the area allows: it covers the area.
+      expect(image.width).toBeGreaterThanOrEqual(area.width - 1);
+      expect(image.height).toBeGreaterThanOrEqual(area.height - 1);
+      // The first rectangle: the screen's shape, most of the area, with room to move and grow.
+      expect(first.width / first.height).toBeCloseTo(aspect, 1);
+      expect(first.width).toBeCloseTo(largestWidth(area, aspect) * 0.8, 0);
+      inside(first, area);
+
+      // The handle: a whole disc on the corner, whose target reaches outward and is a full
+      // 48 px wherever the screen leaves room for it, never over the rectangle's middle.
+      const handle = await box(page, HANDLE);
+      const disc = centre(await box(page, DISC));
+      expect(disc[0]).toBeCloseTo(first.x + first.width, 0);
+      expect(disc[1]).toBeCloseTo(first.y + first.height, 0);
       expect(handle.width).toBeGreaterThanOrEqual(48);
       expect(handle.height).toBeGreaterThanOrEqual(48);
-      inside(handle, area);
-      // (centred on the corner, or moved inwards as far as the area needs)
-      for (const [h, edge, limit] of [
-        [centre(handle)[0], selection.x + selection.width, area.x + area.width - 24],
-        [centre(handle)[1], selection.y + selection.height, area.y + area.height - 24],
-      ]) {
-        expect(h).toBeCloseTo(Math.min(edge, limit), 0);
-      }
+      expect(handle.x).toBeCloseTo(disc[0] - 13, 0);
+      expect(handle.y).toBeCloseTo(disc[1] - 13, 0);
 
       // Outside the rectangle the photo is dimmed; inside it is as it is.
       const [outsidePoint, insidePoint] = await drawnAndSource(page, [
-        [(image.x + selection.x) / 2, selection.y + selection.height / 2],
-        [selection.x + selection.width / 3, selection.y + selection.height / 2],
+        [(area.x + first.x) / 2, first.y + first.height / 2],
+        [first.x + first.width / 3, first.y + first.height / 2],
       ]);
       expect(outsidePoint.source).toBeGreaterThan(20);
       expect(outsidePoint.drawn).toBeLessThan(outsidePoint.source * 0.7);
       expect(Math.abs(insidePoint.drawn - insidePoint.source)).toBeLessThan(12);
       if (process.env.CROP_SCREENSHOTS) await page.screenshot({ path: `docs/crop-${name}.png` });
 
-      // The handle shrinks the rectangle, keeping its shape.
+      // A finger in the middle of the first rectangle moves it, whatever the screen.
+      const mid = centre(first);
+      const up = Math.min(20, first.y - area.y - 1); // (on a turned phone there is little room)
+      await drag(page, mid, [mid[0] + 30, mid[1] - up]);
+      let selection = await box(page, RECT);
+      expect(selection.x - first.x).toBeCloseTo(30, 0);
+      expect(selection.y - first.y).toBeCloseTo(-up, 0);
+      expect(selection.width).toBeCloseTo(first.width, 0);
+
+      // Two fingers spread over the rectangle zoom the photo under it; the rectangle stays.
+      await pinchAbout(page, centre(selection), 60, 2);
+      const zoomed = await box(page, IMAGE);
+      expect(zoomed.width / image.width).toBeGreaterThan(1.6);
+      expect(zoomed.width / zoomed.height).toBeCloseTo(image.width / image.height, 2);
+      const afterPinch = await box(page, RECT);
+      expect(afterPinch).toEqual(selection);
+      inside(afterPinch, await photoInArea(page));
+      if (process.env.CROP_SCREENSHOTS) {
+        await page.screenshot({ path: `docs/crop-${name}-pinched.png` });
+      }
+
+      // The handle's disc shrinks the rectangle, keeping its shape and its top-left.
       const shrink = Math.min(60, selection.width / 3);
-      const grab = centre(handle);
+      const grab = centre(await box(page, DISC));
       await drag(page, grab, [grab[0] - shrink, grab[1] - shrink / aspect]);
-      const resized = await box(page, '.crop-view .ReactCrop__crop-selection');
-      expect(resized.width).toBeLessThan(selection.width - shrink / 2);
+      const resized = await box(page, RECT);
+      expect(resized.width).toBeCloseTo(selection.width - shrink, 0);
       expect(resized.width / resized.height).toBeCloseTo(aspect, 1);
       expect(resized.x).toBeCloseTo(selection.x, 0);
+      expect(resized.y).toBeCloseTo(selection.y, 0);
       selection = resized;
 
-      // A finger inside the rectangle moves it.
-      const dx = Math.min(30, image.x + image.width - (selection.x + selection.width) - 1);
-      const dy = Math.min(40, image.y + image.height - (selection.y + selection.height) - 1);
-      const start = [selection.x + selection.width * 0.25, selection.y + selection.height * 0.3];
-      await drag(page, [start[0], start[1]], [start[0] + dx, start[1] + dy]);
-      const moved = await box(page, '.crop-view .ReactCrop__crop-selection');
-      expect(moved.x - selection.x).toBeCloseTo(dx, 0);
-      expect(moved.y - selection.y).toBeCloseTo(dy, 0);
+      // A finger inside the rectangle, off its middle, moves it too.
+      const start = [
+        selection.x + selection.width * 0.25,
+        selection.y + selection.height * 0.3,
+      ] as const;
+      await drag(page, start, [start[0] + 24, start[1] + 16]);
+      const moved = await box(page, RECT);
+      expect(moved.x - selection.x).toBeCloseTo(24, 0);
+      expect(moved.y - selection.y).toBeCloseTo(16, 0);
       expect(moved.width).toBeCloseTo(selection.width, 0);
-      inside(await box(page, '.crop-view .ReactCrop__drag-handle.ord-se'), area);
       if (process.env.CROP_SCREENSHOTS) {
         await page.screenshot({ path: `docs/crop-${name}-dragged.png` });
       }
 
-      await cropAndCheck(page, aspect);
+      // The file: the rectangle's part of the zoomed photo, from the photo's own pixels.
+      const drawn = await box(page, IMAGE);
+      const file = await cropAndCheck(page, aspect);
+      expect(file.sourceWidth).toBe(1080);
+      expect(Math.abs(file.width - (moved.width * 1080) / drawn.width)).toBeLessThan(3);
     });
   });
 }
 
-test('turning the phone during the crop gives the rectangle the new shape', async ({ page }) => {
+test.describe('915x412', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('a finger beside the rectangle pans the photo; a double tap fits it to the rectangle, a second fills the area', async ({
+    page,
+  }) => {
+    await openCrop(page);
+    const area = await box(page, '.crop-view__area');
+    const rect = await box(page, RECT);
+    // A finger on the photo beside the rectangle pans the photo under it.
+    const before = await box(page, IMAGE);
+    const beside = [(area.x + rect.x) / 2, rect.y + rect.height / 2] as const;
+    await drag(page, beside, [beside[0] + 10, beside[1] + 40]);
+    const panned = await box(page, IMAGE);
+    expect(panned.y - before.y).toBeCloseTo(40, 0);
+    expect(panned.x).toBeCloseTo(before.x, 0); // (it fills the area's width: no room sideways)
+    expect(await box(page, RECT)).toEqual(rect);
+    await doubleTap(page, centre(rect));
+    // fitted: the photo's whole width is in the rectangle
+    await expect
+      .poll(async () => Math.round((await box(page, IMAGE)).width))
+      .toBe(Math.round(rect.width));
+    expect(await box(page, RECT)).toEqual(rect);
+    await page.waitForTimeout(350); // (so that the next two taps are a double tap of their own)
+    await doubleTap(page, centre(rect));
+    await expect
+      .poll(async () => Math.round((await box(page, IMAGE)).width))
+      .toBe(Math.round(area.width));
+    const file = await cropAndCheck(page, 915 / 412);
+    expect(file.sourceWidth).toBe(1080);
+  });
+});
+
+test("turning the phone keeps the rectangle's share and centre, in the new shape", async ({
+  page,
+}) => {
   await openCrop(page);
+  const area = await box(page, '.crop-view__area');
+  // a smaller rectangle, moved down a little
+  const grab = centre(await box(page, DISC));
+  await drag(page, grab, [grab[0] - 80, grab[1] - 80 * (915 / 412)]);
+  let rect = await box(page, RECT);
+  await drag(page, centre(rect), [centre(rect)[0], centre(rect)[1] + 40]);
+  rect = await box(page, RECT);
+  const share = rect.width / largestWidth(area, 412 / 915);
+  expect(share).toBeLessThan(0.7);
+  const before = await selectionInSource(page);
+
   await page.setViewportSize({ width: 915, height: 412 });
   await expect
     .poll(async () => {
-      const s = await box(page, '.crop-view .ReactCrop__crop-selection');
+      const s = await box(page, RECT);
       return Math.round((s.width / s.height) * 100) / 100;
     })
     .toBeCloseTo(915 / 412, 1);
+  const turnedArea = await box(page, '.crop-view__area');
+  const turned = await box(page, RECT);
+  expect(turned.width / largestWidth(turnedArea, 915 / 412)).toBeCloseTo(share, 2);
+  const after = await selectionInSource(page);
+  // about the same point of the photo
+  expect(Math.abs(after.x + after.width / 2 - (before.x + before.width / 2))).toBeLessThan(60);
+  expect(Math.abs(after.y + after.height / 2 - (before.y + before.height / 2))).toBeLessThan(60);
   const file = await cropAndCheck(page, 915 / 412);
   expect(file.width).toBeGreaterThan(file.height);
+});
+
+test("the handle's icon is drawn with the first frame, while the icon font never arrives", async ({
+  page,
+}) => {
+  // The icon font hangs, as on a link too slow for it.
+  await page.route(/fa-solid-900[^/]*\.woff2/, () => {});
+  await openCrop(page);
+  const [x, y] = centre(await box(page, DISC));
+  // (the browser's own capture: Playwright's screenshot would wait for the font)
+  const cdp = await page.context().newCDPSession(page);
+  const dark = async (side: number) => {
+    const clip = { x: x - side / 2, y: y - side / 2, width: side, height: side, scale: 1 };
+    const { data: png } = await cdp.send('Page.captureScreenshot', { format: 'png', clip });
+    const { data, info } = await sharp(Buffer.from(png, 'base64'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let count = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i] + data[i + 1] + data[i + 2] < 450) count++;
+    }
+    return count / (info.width * info.height);
+  };
+  // The disc is white; the arrow's shaft, dark (the scheme's on-secondary), crosses its very
+  // middle (where a missing glyph's box would be hollow), and its heads fill more around it.
+  expect(await dark(4)).toBeGreaterThan(0.15);
+  expect(await dark(14)).toBeGreaterThan(0.1);
+});
+
+test('with a mouse: the wheel zooms the photo about the pointer, a drag in the rectangle moves it @desktop', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Selvara Frases' }).click();
+  await page.locator('[data-transition-tag="4"]').click();
+  await page.getByText('SET AS WALLPAPER').click();
+  await expect(page.locator(RECT)).toBeVisible();
+  await expect(page.locator(IMAGE)).toHaveJSProperty('complete', true);
+  const rect = await box(page, RECT);
+  const image = await box(page, IMAGE);
+  const [x, y] = centre(rect);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await box(page, IMAGE)).width / image.width).toBeGreaterThan(1.25);
+  // (about the pointer: the photo's point under it stays there)
+  const zoomed = await box(page, IMAGE);
+  const k = zoomed.width / image.width;
+  expect(zoomed.x).toBeCloseTo(x - (x - image.x) * k, -1);
+  expect(await box(page, RECT)).toEqual(rect);
+  await page.mouse.down();
+  await page.mouse.move(x + 20, y + 30, { steps: 5 });
+  await page.mouse.up();
+  const moved = await box(page, RECT);
+  expect(moved.x - rect.x).toBeCloseTo(20, 0);
+  expect(moved.y - rect.y).toBeCloseTo(30, 0);
+  await cropAndCheck(page, rect.width / rect.height, 'click');
 });

@@ -82,14 +82,22 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
     .toBe(shownBg);
 
   await page.getByText('SET AS WALLPAPER').click();
+  // (the photo fills the cropper's area; the first rectangle is 80 % of the largest one in it)
+  await expect(page.locator('.crop-view__rect')).toBeVisible();
+  const area = (await page.locator('.crop-view__area').boundingBox())!;
+  const drawn = (await page.locator('.crop-view img').boundingBox())!;
+  const natural = await page
+    .locator('.crop-view img')
+    .evaluate((img: HTMLImageElement) => img.naturalWidth);
+  const firstWidth = Math.min(area.width, (area.height * 412) / 915) * 0.8;
   await page.getByText('Crop and set as wallpaper').click();
   await expect(page.getByText('Set wallpaper')).toBeVisible();
 
   // The cropped file keeps the source's own pixels (not the screen's), in the screen's shape.
   // (the first rectangle is centred)
   const check = await croppedFile(page);
-  // (the first rectangle leaves room around it: 80 % of the largest one)
-  expect(Math.abs(check.width - check.sourceWidth * 0.8)).toBeLessThan(2);
+  expect(check.sourceWidth).toBe(natural);
+  expect(Math.abs(check.width - (firstWidth * natural) / drawn.width)).toBeLessThan(2);
   expect(check.width / check.height).toBeCloseTo(412 / 915, 2);
   for (const [a, b] of check.points) {
     for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(8);

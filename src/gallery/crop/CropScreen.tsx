@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { FONT_AWESOME_SOLID } from '../../builder-base/models/IconGlyph';
 import { PhotoTitleBar } from '../PhotoTitleBar';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
@@ -31,8 +30,6 @@ export function CropScreen({
         display: 'flex',
         flexDirection: 'column',
         background: theme.colorScheme.background,
-        ['--crop-handle-font' as string]: `'${FONT_AWESOME_SOLID}'`,
-        ['--crop-handle-colour' as string]: theme.colorScheme.onSecondary,
       }}
     >
       <PhotoTitleBar title={title} leading={<CropBackButton cubit={cubit} />} />
