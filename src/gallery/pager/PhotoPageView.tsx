@@ -112,7 +112,13 @@ function PhotoPageBody({
   const [showControls, setShowControls] = useState(true);
   const [photoLoading, setPhotoLoading] = useState(false);
   const snackBars = useSnackBars();
-  useWallpaperFlow(photos, currentPage, cropCubit, SetWallpaperCubitScope.use(), snackBars.show);
+  const { setAsWallpaper } = useWallpaperFlow(
+    photos,
+    currentPage,
+    cropCubit,
+    SetWallpaperCubitScope.use(),
+    snackBars.show,
+  );
   const cropping = cropState instanceof ImageCropping;
   useFlightBackOnPop(returnTo, pageController, cropping);
   const photo = photos[currentPage];
@@ -155,10 +161,11 @@ function PhotoPageBody({
               photos={photos}
               photo={photo}
               pageController={pageController}
-              cropCubit={cropCubit}
+              onSetWallpaper={setAsWallpaper}
               shareEnabled={shareEnabled}
               setWallpaperEnabled={setWallpaperEnabled}
               heldBytes={heldBytes}
+              onShareUnreadable={(message) => snackBars.show({ message, tone: 'error' })}
               onZoom={() => {
                 pageController.zoomToCover();
                 setShowControls(false);
