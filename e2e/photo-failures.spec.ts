@@ -136,7 +136,7 @@ test.describe('share on a photo that cannot be read', () => {
       );
       await openPhoto(page, 4);
       await page.getByRole('button', { name: 'Share' }).tap();
-      const bar = page.locator('.MuiSnackbarContent-root');
+      const bar = page.locator('.MuiSnackbarContent-root:not(.photo-failure-notice)');
       await expect(bar).toBeVisible();
       await expect(bar).toContainText('foto');
       // the error snack bar of the pager: on the error colour

@@ -3,16 +3,25 @@ import type PhotoSwipe from 'photoswipe';
 /** The pager's page position and the handle on its current photo. */
 export class PageController {
   private pswp: PhotoSwipe | null = null;
+  private reload: (() => void) | null = null;
 
   constructor(readonly initialPage: number) {}
 
-  /** The paged photo view on screen. */
-  attach(pswp: PhotoSwipe): void {
+  /** The paged photo view on screen, and how it loads again the photos that failed. */
+  attach(pswp: PhotoSwipe, reloadFailed: () => void = () => {}): void {
     this.pswp = pswp;
+    this.reload = reloadFailed;
   }
 
   detach(pswp: PhotoSwipe): void {
-    if (this.pswp === pswp) this.pswp = null;
+    if (this.pswp !== pswp) return;
+    this.pswp = null;
+    this.reload = null;
+  }
+
+  /** Loads again the photos on screen that could not be loaded. */
+  reloadFailed(): void {
+    this.reload?.();
   }
 
   /** The page position, fractional while a swipe is under way; null before the pager is laid out. */

@@ -17,6 +17,7 @@ export interface PagedPhotoViewProps {
   onTap: () => void;
   onZoomStateChanged: (state: ZoomState) => void;
   onCurrentLoadingChanged?: (loading: boolean) => void;
+  onCurrentFailedChanged?: (failed: boolean) => void;
 }
 
 /**
@@ -33,6 +34,7 @@ export function PagedPhotoView({
   onTap,
   onZoomStateChanged,
   onCurrentLoadingChanged,
+  onCurrentFailedChanged,
 }: PagedPhotoViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const callbacks = useLatest({
@@ -40,6 +42,7 @@ export function PagedPhotoView({
     onTap,
     onZoomStateChanged,
     onCurrentLoadingChanged,
+    onCurrentFailedChanged,
   });
 
   useLayoutEffect(
@@ -52,6 +55,7 @@ export function PagedPhotoView({
         onTap: () => callbacks.current.onTap(),
         onZoomStateChanged: (state) => callbacks.current.onZoomStateChanged(state),
         onCurrentLoadingChanged: (loading) => callbacks.current.onCurrentLoadingChanged?.(loading),
+        onCurrentFailedChanged: (failed) => callbacks.current.onCurrentFailedChanged?.(failed),
       }),
     // The pager is built once per page; later props reach it through the callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -23,6 +23,7 @@ import type { GridReturn } from './GridReturn';
 import { PagedPhotoView } from './PagedPhotoView';
 import type { PageController } from './PageController';
 import { PagerControls } from './PagerControls';
+import { PhotoFailureNotice } from './PhotoFailureNotice';
 import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useHeldBytes } from './useHeldBytes';
@@ -111,6 +112,7 @@ function PhotoPageBody({
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [photoLoading, setPhotoLoading] = useState(false);
+  const [photoFailed, setPhotoFailed] = useState(false);
   const snackBars = useSnackBars();
   const { setAsWallpaper } = useWallpaperFlow(
     photos,
@@ -147,7 +149,9 @@ function PhotoPageBody({
               if (state === 'zoomedOut') setShowControls(true);
             }}
             onCurrentLoadingChanged={setPhotoLoading}
+            onCurrentFailedChanged={setPhotoFailed}
           />
+          {photoFailed && <PhotoFailureNotice onRetry={() => pageController.reloadFailed()} />}
           <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
             <CircularProgress
               aria-label="Loading the photo"
