@@ -9,6 +9,8 @@ const PHONES = [
   { width: 360, height: 640 },
 ] as const;
 
+const SCREENSHOTS = process.env.PAGER_SCREENSHOTS === '1';
+
 const pagerTitle = (page: Page) => page.locator('.photo-page-view h1');
 
 /** Opens the photo of a cell and waits for its title in the pager. */
@@ -152,17 +154,19 @@ test.describe('right to left', () => {
     const first = (await page.locator('[data-transition-tag="0"]').boundingBox())!;
     const second = (await page.locator('[data-transition-tag="1"]').boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
-    const [before, after] = [await titleOf(page, 4), await titleOf(page, 6)];
+    const [before, opened, after] = [4, 5, 6].map((tag) => titleOf(page, tag));
     await openPhoto(page, 5);
     const { width, height } = page.viewportSize()!;
     await drag(page, [width * 0.2, height / 2], [width * 0.8, height / 2], 8);
-    await expect(pagerTitle(page)).toHaveText(after);
+    await expect(pagerTitle(page)).toHaveText(await after);
     await drag(page, [width * 0.8, height / 2], [width * 0.2, height / 2], 8);
+    await expect(pagerTitle(page)).toHaveText(await opened);
     await drag(page, [width * 0.8, height / 2], [width * 0.2, height / 2], 8);
-    await expect(pagerTitle(page)).toHaveText(before);
+    await expect(pagerTitle(page)).toHaveText(await before);
     // the photo on screen is the one the title names
     const shown = page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').first();
-    await expect(shown).toHaveAttribute('alt', before);
+    await expect(shown).toHaveAttribute('alt', await before);
+    if (SCREENSHOTS) await page.screenshot({ path: 'docs/pager/pager-rtl.png' });
   });
 
   test('"SET AS WALLPAPER" keeps its icon at the right', async ({ page }) => {

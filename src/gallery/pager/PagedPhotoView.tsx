@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import 'photoswipe/style.css';
+import { LocaleContext } from '../../builder-base/activities/LocaleContext';
 import { useLatest } from '../../builder-base/state/useLatest';
 import type { Photo } from '../../content-source/Photo';
 import type { PageController } from './PageController';
@@ -37,6 +38,7 @@ export function PagedPhotoView({
   onCurrentFailedChanged,
 }: PagedPhotoViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const mirrored = useContext(LocaleContext).direction === 'rtl';
   const callbacks = useLatest({
     onPageChanged,
     onTap,
@@ -51,6 +53,7 @@ export function PagedPhotoView({
         photos,
         controller,
         sizeHint,
+        mirrored,
         onPageChanged: (index) => callbacks.current.onPageChanged(index),
         onTap: () => callbacks.current.onTap(),
         onZoomStateChanged: (state) => callbacks.current.onZoomStateChanged(state),
@@ -59,7 +62,7 @@ export function PagedPhotoView({
       }),
     // The pager is built once per page; later props reach it through the callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [photos, controller],
+    [photos, controller, mirrored],
   );
 
   return (

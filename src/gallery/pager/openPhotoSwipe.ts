@@ -14,6 +14,8 @@ export interface PagerSetup {
   readonly onZoomStateChanged: (state: ZoomState) => void;
   /** Whether the photo on screen is still on its way (its thumbnail stands in meanwhile). */
   readonly onCurrentLoadingChanged?: (loading: boolean) => void;
+  /** Right to left: the photos run from right to left, as the grid's do. */
+  readonly mirrored?: boolean;
   /** Whether the photo on screen could not be had (its thumbnail stays in its place). */
   readonly onCurrentFailedChanged?: (failed: boolean) => void;
 }
@@ -40,7 +42,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   const { assets } = platform();
   const viewport = () => ({ x: element.clientWidth || 1, y: element.clientHeight || 1 });
   const guess = sizeHint ?? viewport();
-  const dataSource: SlideData[] = photos.map((photo) => ({
+  const mirrored = setup.mirrored ?? false;
+  // Right to left the slides hold the photos in reverse: the next photo comes in from the left.
+  const photoAt = (slide: number) => (mirrored ? photos.length - 1 - slide : slide);
+  const inSlideOrder = mirrored ? [...photos].reverse() : photos;
+  const dataSource: SlideData[] = inSlideOrder.map((photo) => ({
     src: assets.imageUrl(photo.image),
     // The thumbnail the grid showed, already decoded, stands in until the photo is there.
     msrc: shownThumbnail(photo.image) ?? assets.thumbnailUrl(photo.image),
@@ -50,7 +56,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   }));
   const pswp = new PhotoSwipe({
     dataSource,
-    index: controller.currentIndex,
+    index: photoAt(controller.currentIndex),
     appendToEl: element,
     getViewportSizeFn: viewport,
     spacing: 0.1,
@@ -123,7 +129,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   let lastZoomState: ZoomState = 'initial';
   pswp.on('change', () => {
     lastZoomState = 'initial';
-    setup.onPageChanged(pswp.currIndex);
+    setup.onPageChanged(photoAt(pswp.currIndex));
   });
   pswp.on('zoomPanUpdate', ({ slide }) => {
     if (slide !== pswp.currSlide) return;
@@ -160,7 +166,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   reportLoading();
   // It is a part of the page here, not a dialog of its own.
   pswp.element?.removeAttribute('role');
-  controller.attach(pswp, reloadFailed);
+  controller.attach(pswp, { reloadFailed, mirrored });
   const resize = new ResizeObserver(() => pswp.updateSize());
   resize.observe(element);
   // A photo that failed for want of a network loads by itself when the network is back.
