@@ -112,8 +112,10 @@ for (const viewport of PHONES) {
       await page.getByText('Lock screen').tap();
       const save = page.getByRole('button', { name: 'SAVE' });
       await expect(save).toBeVisible();
+      // (its laid-out size: the bar grows in from a smaller scale)
+      const size = await save.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+      expect(Math.min(...size)).toBeGreaterThanOrEqual(48);
       const b = (await save.boundingBox())!;
-      expect(Math.min(b.width, b.height)).toBeGreaterThanOrEqual(48);
       const downloading = page.waitForEvent('download');
       await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
       const download = await downloading;
