@@ -50,8 +50,9 @@ test('a screen whose code failed to load loads again on the next attempt', async
   await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await page.getByRole('button', { name: 'Selvara Frases' }).tap();
-  await expect(page.getByText('This screen could not be shown')).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).tap();
+  await expect(page.getByText('No se pudo cargar esta pantalla.', { exact: false })).toBeVisible();
+  // the way back is the screen's own back arrow
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 
   await page.unroute(SCREEN_CODE);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { BaseActivity } from '../builder-base/activities/BaseActivity';
 import { lazyScreen } from '../builder-base/activities/lazyScreen';
+import { ScreenLoadFailure } from '../builder-base/activities/ScreenLoadFailure';
 import { ScreenPlaceholder } from '../builder-base/activities/ScreenPlaceholder';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
 import type { GalleryModel } from './GalleryModel';
@@ -23,6 +24,7 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
         model={model}
         dnsProbeHost={this.dnsProbeHost}
         fallback={<ScreenPlaceholder model={model} />}
+        failure={(retry) => <ScreenLoadFailure model={model} onRetry={retry} />}
       />
     );
   }

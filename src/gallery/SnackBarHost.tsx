@@ -72,6 +72,8 @@ export function useSnackBars(): { element: ReactNode; show: (request: SnackBarRe
               // read on it.
               color={colours ? 'inherit' : 'secondary'}
               size="small"
+              // A 48 high touch target, drawn as the small text button it is.
+              sx={{ minHeight: 48, minWidth: 64, my: '-8px' }}
               onClick={() => {
                 setOpen(false);
                 shown.action!.onPress();

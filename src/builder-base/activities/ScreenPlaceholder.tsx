@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,15 +14,26 @@ import { ScreenThemeProvider } from './ScreenThemeProvider';
 
 /**
  * What a screen shows while its code is still arriving: its frame (the app bar with the title
- * and the back arrow, the background) with a centred progress indicator.
+ * and the back arrow, the background) with a centred progress indicator, or `children` in its
+ * place (the screen is then not busy).
  */
-export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
+export function ScreenPlaceholder({
+  model,
+  children,
+}: {
+  model: BaseActivityModel;
+  children?: ReactNode;
+}) {
   const app = useAppModel();
   const { topInset } = useScreenMetrics();
   const theme = screenTheme(model, app);
   return (
     <ScreenThemeProvider theme={theme}>
-      <ScreenSection model={model} background={theme.palette.background.default} busy>
+      <ScreenSection
+        model={model}
+        background={theme.palette.background.default}
+        busy={children === undefined}
+      >
         <AppBar
           position="static"
           elevation={AppBarHelpers.elevation(theme) ?? 4}
@@ -34,7 +46,7 @@ export function ScreenPlaceholder({ model }: { model: BaseActivityModel }) {
           />
         </AppBar>
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading the screen" />
+          {children ?? <CircularProgress aria-label="Loading the screen" />}
         </Box>
       </ScreenSection>
     </ScreenThemeProvider>

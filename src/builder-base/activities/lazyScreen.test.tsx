@@ -44,4 +44,24 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
+
+  it('shows its failure view when one is given, whose retry loads the chunk again', async () => {
+    const Loaded = ({ name }: { name: string }) => <p>screen {name}</p>;
+    const load = vi
+      .fn<() => Promise<{ default: typeof Loaded }>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    render(
+      <Screen
+        name="photos"
+        fallback={<p>loading</p>}
+        failure={(retry) => <button onClick={retry}>Try again</button>}
+      />,
+    );
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => retry.click());
+    expect(await screen.findByText('screen photos')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

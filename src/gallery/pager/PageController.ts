@@ -1,18 +1,46 @@
 import type PhotoSwipe from 'photoswipe';
 
+interface AttachOptions {
+  readonly reloadFailed?: () => void;
+  readonly mirrored?: boolean;
+}
+
 /** The pager's page position and the handle on its current photo. */
 export class PageController {
   private pswp: PhotoSwipe | null = null;
+  private reload: (() => void) | null = null;
+  private mirrored = false;
 
   constructor(readonly initialPage: number) {}
 
-  /** The paged photo view on screen. */
-  attach(pswp: PhotoSwipe): void {
+  /**
+   * The paged photo view on screen, and how it loads again the photos that failed. A `mirrored`
+   * view holds the photos in reverse (right to left, the next photo at the left): positions are
+   * still told as photo positions.
+   */
+  attach(
+    pswp: PhotoSwipe,
+    { reloadFailed = () => {}, mirrored = false }: AttachOptions = {},
+  ): void {
     this.pswp = pswp;
+    this.reload = reloadFailed;
+    this.mirrored = mirrored;
   }
 
   detach(pswp: PhotoSwipe): void {
-    if (this.pswp === pswp) this.pswp = null;
+    if (this.pswp !== pswp) return;
+    this.pswp = null;
+    this.reload = null;
+  }
+
+  /** The photo position of a slide position of the view (and the other way round). */
+  private photoAt(slide: number, count: number): number {
+    return this.mirrored ? count - 1 - slide : slide;
+  }
+
+  /** Loads again the photos on screen that could not be loaded. */
+  reloadFailed(): void {
+    this.reload?.();
   }
 
   /** The page position, fractional while a swipe is under way; null before the pager is laid out. */
@@ -20,14 +48,15 @@ export class PageController {
     const pswp = this.pswp;
     if (!pswp) return null;
     const { mainScroll } = pswp;
-    if (!mainScroll.slideWidth) return pswp.potentialIndex;
-    return (
-      pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth
-    );
+    const slide = mainScroll.slideWidth
+      ? pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth
+      : pswp.potentialIndex;
+    return this.photoAt(slide, pswp.getNumItems());
   }
 
   get currentIndex(): number {
-    return this.pswp?.currIndex ?? this.initialPage;
+    const pswp = this.pswp;
+    return pswp ? this.photoAt(pswp.currIndex, pswp.getNumItems()) : this.initialPage;
   }
 
   /**

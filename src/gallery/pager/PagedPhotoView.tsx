@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import 'photoswipe/style.css';
+import { LocaleContext } from '../../builder-base/activities/LocaleContext';
 import { useLatest } from '../../builder-base/state/useLatest';
 import type { Photo } from '../../content-source/Photo';
 import type { PageController } from './PageController';
@@ -17,6 +18,7 @@ export interface PagedPhotoViewProps {
   onTap: () => void;
   onZoomStateChanged: (state: ZoomState) => void;
   onCurrentLoadingChanged?: (loading: boolean) => void;
+  onCurrentFailedChanged?: (failed: boolean) => void;
 }
 
 /**
@@ -33,13 +35,16 @@ export function PagedPhotoView({
   onTap,
   onZoomStateChanged,
   onCurrentLoadingChanged,
+  onCurrentFailedChanged,
 }: PagedPhotoViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const mirrored = useContext(LocaleContext).direction === 'rtl';
   const callbacks = useLatest({
     onPageChanged,
     onTap,
     onZoomStateChanged,
     onCurrentLoadingChanged,
+    onCurrentFailedChanged,
   });
 
   useLayoutEffect(
@@ -48,14 +53,16 @@ export function PagedPhotoView({
         photos,
         controller,
         sizeHint,
+        mirrored,
         onPageChanged: (index) => callbacks.current.onPageChanged(index),
         onTap: () => callbacks.current.onTap(),
         onZoomStateChanged: (state) => callbacks.current.onZoomStateChanged(state),
         onCurrentLoadingChanged: (loading) => callbacks.current.onCurrentLoadingChanged?.(loading),
+        onCurrentFailedChanged: (failed) => callbacks.current.onCurrentFailedChanged?.(failed),
       }),
     // The pager is built once per page; later props reach it through the callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [photos, controller],
+    [photos, controller, mirrored],
   );
 
   return (

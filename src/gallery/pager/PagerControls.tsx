@@ -1,7 +1,6 @@
 import Fab from '@mui/material/Fab';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../../content-source/Photo';
-import type { CropCubit } from '../crop/CropCubit';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { PageController } from './PageController';
@@ -12,10 +11,11 @@ export function PagerControls({
   photos,
   photo,
   pageController,
-  cropCubit,
+  onSetWallpaper,
   shareEnabled,
   setWallpaperEnabled,
   heldBytes,
+  onShareUnreadable,
   onZoom,
 }: {
   top: number;
@@ -23,10 +23,12 @@ export function PagerControls({
   /** The photo on screen. */
   photo: Photo | undefined;
   pageController: PageController;
-  cropCubit: CropCubit;
+  /** Starts the crop step for the photo on screen. */
+  onSetWallpaper: (photo: Photo) => void;
   shareEnabled: boolean;
   setWallpaperEnabled: boolean;
   heldBytes: (image: string) => Uint8Array | null;
+  onShareUnreadable: (message: string) => void;
   onZoom: () => void;
 }) {
   return (
@@ -48,9 +50,14 @@ export function PagerControls({
         <ZoomOutMap />
       </Fab>
       {shareEnabled && (
-        <ShareButton photos={photos} pageController={pageController} heldBytes={heldBytes} />
+        <ShareButton
+          photos={photos}
+          pageController={pageController}
+          heldBytes={heldBytes}
+          onUnreadable={onShareUnreadable}
+        />
       )}
-      {setWallpaperEnabled && photo && <SetWallpaperButton photo={photo} cropCubit={cropCubit} />}
+      {setWallpaperEnabled && photo && <SetWallpaperButton onPress={() => onSetWallpaper(photo)} />}
     </div>
   );
 }

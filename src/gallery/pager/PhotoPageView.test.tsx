@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppModel } from '../../builder-base/activities/AppModelContext';
 import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
+import { SHARE_OFFLINE_MESSAGE, SHARE_UNREADABLE_MESSAGE } from '../share/shareReadFailureMessage';
 import { SocketError } from '../../platform/Network';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -181,6 +182,26 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
   });
 
+  it('reports bytes that do not decode as a picture before the crop screen opens', async () => {
+    const decode = vi.fn(async () => {
+      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    });
+    vi.stubGlobal('createImageBitmap', decode);
+    try {
+      openPager();
+      fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+      await flush();
+      expect(
+        await screen.findByText('An error has occurred while trying to set wallpaper.'),
+      ).toBeInTheDocument();
+      expect(decode).toHaveBeenCalled();
+      expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+      expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reports the error when there is no temporary directory', async () => {
     fake.files.available = false;
     openPager();
@@ -282,13 +303,22 @@ describe('PhotoPageView: controls and share', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('closes the wait dialog quietly when the photo cannot be read', async () => {
-    openPager();
-    fake.assets.failure = () => new Error('gone');
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await flush();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(fake.shared).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([
+    ['without a network', new SocketError('offline'), SHARE_OFFLINE_MESSAGE],
+    ['that is missing', new Error('gone'), SHARE_UNREADABLE_MESSAGE],
+  ])(
+    'closes the wait dialog and says why when the photo cannot be read (%s)',
+    async (_case, error, message) => {
+      openPager();
+      fake.assets.failure = () => error;
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await flush();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(fake.shared).toEqual([]);
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.getByText(message).closest('.MuiSnackbarContent-root')).toHaveStyle({
+        backgroundColor: 'rgb(176, 0, 32)',
+      });
+    },
+  );
 });

@@ -23,6 +23,7 @@ import type { GridReturn } from './GridReturn';
 import { PagedPhotoView } from './PagedPhotoView';
 import type { PageController } from './PageController';
 import { PagerControls } from './PagerControls';
+import { PhotoFailureNotice } from './PhotoFailureNotice';
 import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useHeldBytes } from './useHeldBytes';
@@ -111,8 +112,15 @@ function PhotoPageBody({
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [photoLoading, setPhotoLoading] = useState(false);
+  const [photoFailed, setPhotoFailed] = useState(false);
   const snackBars = useSnackBars();
-  useWallpaperFlow(photos, currentPage, cropCubit, SetWallpaperCubitScope.use(), snackBars.show);
+  const { setAsWallpaper } = useWallpaperFlow(
+    photos,
+    currentPage,
+    cropCubit,
+    SetWallpaperCubitScope.use(),
+    snackBars.show,
+  );
   const cropping = cropState instanceof ImageCropping;
   useFlightBackOnPop(returnTo, pageController, cropping);
   const photo = photos[currentPage];
@@ -141,7 +149,9 @@ function PhotoPageBody({
               if (state === 'zoomedOut') setShowControls(true);
             }}
             onCurrentLoadingChanged={setPhotoLoading}
+            onCurrentFailedChanged={setPhotoFailed}
           />
+          {photoFailed && <PhotoFailureNotice onRetry={() => pageController.reloadFailed()} />}
           <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
             <CircularProgress
               aria-label="Loading the photo"
@@ -155,10 +165,11 @@ function PhotoPageBody({
               photos={photos}
               photo={photo}
               pageController={pageController}
-              cropCubit={cropCubit}
+              onSetWallpaper={setAsWallpaper}
               shareEnabled={shareEnabled}
               setWallpaperEnabled={setWallpaperEnabled}
               heldBytes={heldBytes}
+              onShareUnreadable={(message) => snackBars.show({ message, tone: 'error' })}
               onZoom={() => {
                 pageController.zoomToCover();
                 setShowControls(false);

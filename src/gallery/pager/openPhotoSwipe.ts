@@ -14,6 +14,20 @@ export interface PagerSetup {
   readonly onZoomStateChanged: (state: ZoomState) => void;
   /** Whether the photo on screen is still on its way (its thumbnail stands in meanwhile). */
   readonly onCurrentLoadingChanged?: (loading: boolean) => void;
+  /** Right to left: the photos run from right to left, as the grid's do. */
+  readonly mirrored?: boolean;
+  /** Whether the photo on screen could not be had (its thumbnail stays in its place). */
+  readonly onCurrentFailedChanged?: (failed: boolean) => void;
+}
+
+/** What stands in for a photo that could not be loaded: its thumbnail, over the photo's box. */
+function standInFor(src: string | undefined, alt: string): HTMLElement {
+  const image = document.createElement('img');
+  image.className = 'pswp__img pager-stand-in';
+  image.alt = alt;
+  image.decoding = 'async';
+  if (src) image.src = src;
+  return image;
 }
 
 function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) {
@@ -28,7 +42,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   const { assets } = platform();
   const viewport = () => ({ x: element.clientWidth || 1, y: element.clientHeight || 1 });
   const guess = sizeHint ?? viewport();
-  const dataSource: SlideData[] = photos.map((photo) => ({
+  const mirrored = setup.mirrored ?? false;
+  // Right to left the slides hold the photos in reverse: the next photo comes in from the left.
+  const photoAt = (slide: number) => (mirrored ? photos.length - 1 - slide : slide);
+  const inSlideOrder = mirrored ? [...photos].reverse() : photos;
+  const dataSource: SlideData[] = inSlideOrder.map((photo) => ({
     src: assets.imageUrl(photo.image),
     // The thumbnail the grid showed, already decoded, stands in until the photo is there.
     msrc: shownThumbnail(photo.image) ?? assets.thumbnailUrl(photo.image),
@@ -38,7 +56,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   }));
   const pswp = new PhotoSwipe({
     dataSource,
-    index: controller.currentIndex,
+    index: photoAt(controller.currentIndex),
     appendToEl: element,
     getViewportSizeFn: viewport,
     spacing: 0.1,
@@ -66,8 +84,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     arrowPrev: false,
     arrowNext: false,
     preloaderDelay: 250,
-    errorMsg: 'The image cannot be loaded',
+    errorMsg: '',
   });
+  pswp.addFilter('contentErrorElement', (_element, content) =>
+    standInFor(content.data.msrc, content.data.alt ?? ''),
+  );
   // Every page, not only the first, shows the thumbnail while its photo loads. The thumbnail is a
   // centred square of the photo: laid out over the photo's whole box and contained, it sits
   // where that part of the photo will be.
@@ -80,11 +101,26 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     }
   });
   let lastLoading: boolean | null = null;
+  let lastFailed: boolean | null = null;
   const reportLoading = () => {
-    const loading = pswp.currSlide?.content.state === 'loading';
-    if (loading === lastLoading) return;
-    lastLoading = loading;
-    setup.onCurrentLoadingChanged?.(loading);
+    const state = pswp.currSlide?.content.state;
+    const loading = state === 'loading';
+    if (loading !== lastLoading) {
+      lastLoading = loading;
+      setup.onCurrentLoadingChanged?.(loading);
+    }
+    const failed = state === 'error';
+    if (failed !== lastFailed) {
+      lastFailed = failed;
+      setup.onCurrentFailedChanged?.(failed);
+    }
+  };
+  // The photos on screen (the current one and its neighbours) that failed are loaded again.
+  const reloadFailed = () => {
+    for (const { slide } of pswp.mainScroll.itemHolders) {
+      if (slide?.content.state === 'error') pswp.refreshSlideContent(slide.index);
+    }
+    reportLoading();
   };
   pswp.on('change', reportLoading);
   pswp.on('loadComplete', reportLoading);
@@ -93,7 +129,7 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   let lastZoomState: ZoomState = 'initial';
   pswp.on('change', () => {
     lastZoomState = 'initial';
-    setup.onPageChanged(pswp.currIndex);
+    setup.onPageChanged(photoAt(pswp.currIndex));
   });
   pswp.on('zoomPanUpdate', ({ slide }) => {
     if (slide !== pswp.currSlide) return;
@@ -130,10 +166,15 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   reportLoading();
   // It is a part of the page here, not a dialog of its own.
   pswp.element?.removeAttribute('role');
-  controller.attach(pswp);
+  controller.attach(pswp, { reloadFailed, mirrored });
   const resize = new ResizeObserver(() => pswp.updateSize());
   resize.observe(element);
+  // A photo that failed for want of a network loads by itself when the network is back.
+  const stopWatch = platform().network.onConnectivityChanged((kind) => {
+    if (kind !== 'none') reloadFailed();
+  });
   return () => {
+    stopWatch();
     resize.disconnect();
     controller.detach(pswp);
     pswp.destroy();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
+import { decodedImages } from '../decodedImage';
 
 /**
  * Reads the bytes of the photo on screen ahead (when `enabled`), and answers them for an image
@@ -14,8 +15,9 @@ export function useHeldBytes(
   useEffect(() => {
     if (!enabled || !photo) return;
     let live = true;
-    platform()
-      .assets.load(photo.image)
+    // Only a photo that decodes is held: anything else is read again, and reported, on a share.
+    decodedImages(platform().assets)
+      .load(photo.image)
       .then(
         (bytes) => {
           if (live) held.current = { image: photo.image, bytes };

@@ -6,6 +6,7 @@ import { useMounted } from '../../builder-base/state/useMounted';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { CropCubit } from '../crop/CropCubit';
+import { decodedImages } from '../decodedImage';
 import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
 import type { SnackBarRequest } from '../SnackBarHost';
 import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
@@ -16,10 +17,14 @@ import {
   WALLPAPER_DIALOG_TITLE,
 } from '../wallpaper/WallpaperLocationDialog';
 
+/** The confirmation that the crop was saved, naming the file. */
+export const savedMessage = (fileName: string) => `Guardado como ${fileName}`;
+
 /**
  * From a cropped picture to a wallpaper: asks where to apply it, applies it, and reports the
  * outcome (and a crop that failed) in a snack bar. A picture that cannot be applied is offered to
- * be saved under the name of the photo it was cropped from.
+ * be saved under the name of the photo it was cropped from. The crop step opens only on bytes
+ * that decode as a picture: anything else ends in the crop's general error.
  */
 export function useWallpaperFlow(
   photos: readonly Photo[],
@@ -27,7 +32,7 @@ export function useWallpaperFlow(
   cropCubit: CropCubit,
   wallpaperCubit: SetWallpaperCubit,
   showSnackBar: (request: SnackBarRequest) => void,
-): void {
+): { setAsWallpaper: (photo: Photo) => void } {
   const stack = useRouteStack();
   const mounted = useMounted();
   // The photo whose crop is being set.
@@ -58,9 +63,19 @@ export function useWallpaperFlow(
         tone: 'error',
         action:
           state.savable && save && fileName
-            ? { label: 'SAVE', onPress: () => void save(fileName).catch(() => {}) }
+            ? {
+                label: 'SAVE',
+                onPress: () =>
+                  void save(fileName).then(
+                    () => showSnackBar({ message: savedMessage(fileName), tone: 'primary' }),
+                    () => {},
+                  ),
+              }
             : undefined,
       });
     }
   });
+  return {
+    setAsWallpaper: (photo) => void cropCubit.loadImage(photo, decodedImages(platform().assets)),
+  };
 }

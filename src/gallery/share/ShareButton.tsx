@@ -8,6 +8,8 @@ import { ShareMobileAlertDialog } from '../../builder-base/widgets/dialogs/Share
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { PageController } from '../pager/PageController';
+import { decodedImages } from '../decodedImage';
+import { shareReadFailureMessage } from './shareReadFailureMessage';
 import { sharedPhotoIndex } from './sharedPhotoIndex';
 
 /** Shares the photo on screen (taken from the page position when pressed) under its asset's name. */
@@ -15,6 +17,7 @@ export function ShareButton({
   photos,
   pageController,
   heldBytes = () => null,
+  onUnreadable = () => {},
 }: {
   photos: readonly Photo[];
   pageController: PageController;
@@ -23,6 +26,8 @@ export function ShareButton({
    * sheet at once, while the tap still counts as the user's (a browser refuses it later).
    */
   heldBytes?: (image: string) => Uint8Array | null;
+  /** Told, with the message for the user, when the photo's bytes cannot be had. */
+  onUnreadable?: (message: string) => void;
 }) {
   const stack = useRouteStack();
   const mounted = useMounted();
@@ -35,12 +40,22 @@ export function ShareButton({
       label: 'Sharing',
     });
     const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
+    const { assets, logger } = platform();
     try {
       const fileName = photo.image.slice(photo.image.lastIndexOf('/') + 1);
-      const bytes = heldBytes(photo.image) ?? (await platform().assets.load(photo.image));
+      let bytes = heldBytes(photo.image);
+      if (!bytes) {
+        try {
+          bytes = await decodedImages(assets).load(photo.image);
+        } catch (error) {
+          // The share sheet is never reached: the user is told why.
+          if (mounted.current) onUnreadable(shareReadFailureMessage(error));
+          throw error;
+        }
+      }
       if (mounted.current) await ShareHelper.shareFile(bytes, fileName);
     } catch (error) {
-      platform().logger.debugPrint(String(error));
+      logger.debugPrint(String(error));
     } finally {
       dialog.close();
     }

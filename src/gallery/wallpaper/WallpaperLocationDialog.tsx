@@ -27,12 +27,20 @@ export function WallpaperLocationDialog({
   const theme = useTheme();
   const iconColour = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        // As wide as a phone's dialogs at least, inside the dialog's margins on any screen.
+        minWidth: 'min(280px, calc(100vw - 64px))',
+      }}
+    >
       <Typography
         variant="h6"
         component="h2"
         id="wallpaper-location-title"
-        sx={{ p: '24px 24px 20px', fontWeight: 500 }}
+        sx={{ p: '24px 24px 20px' }}
       >
         {WALLPAPER_DIALOG_TITLE}
       </Typography>

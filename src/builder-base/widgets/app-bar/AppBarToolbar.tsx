@@ -19,7 +19,7 @@ import { TOOLBAR_HEIGHT } from './toolbarHeight';
  * screen with a drawer, else a back arrow when there is a screen to go back to) in a box 56
  * wide, the title 16 after it (at 72, or at 16 without a leading control), and the actions.
  * Right to left, all of it is mirrored, the back arrow too. A given `leading` control takes the
- * implied one's place.
+ * implied one's place. Its buttons are 48x48 touch targets.
  */
 export function AppBarToolbar({
   showLeading,
@@ -60,7 +60,14 @@ export function AppBarToolbar({
     <Toolbar
       disableGutters
       className="app-bar-toolbar"
-      sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pl: 0, pr: '4px' }}
+      sx={{
+        minHeight: `${TOOLBAR_HEIGHT}px !important`,
+        height: TOOLBAR_HEIGHT,
+        pl: 0,
+        pr: '4px',
+        // Every button of the bar takes a 48x48 touch around its 20 px icon.
+        '& .MuiIconButton-root': { p: '14px' },
+      }}
     >
       {leading && (
         <Box
