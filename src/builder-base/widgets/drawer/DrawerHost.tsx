@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppModel } from '../../activities/AppModelContext';
 import { useLocaleSettings } from '../../activities/LocaleContext';
-import { useLocalHistoryEntry } from '../../navigation/useLocalHistoryEntry';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
 import { DrawerControlContext } from './drawerControl';
@@ -13,16 +13,18 @@ const drawerPanel = lazyPart(() => import('./DrawerPanel'));
 
 /**
  * Gives a screen the app drawer: opened by the menu button or a swipe from the start edge.
- * While open it holds a local history entry on the screen's route, so a back action, or a
- * tile's pop, closes the drawer instead of the screen.
+ * While open, the system back closes the drawer instead of the screen.
  */
 export function DrawerHost({ children }: { children: ReactNode }) {
   const app = useAppModel();
   const current = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
   const isOpen = open && current;
-  useLocalHistoryEntry(isOpen, () => setOpen(false));
-  const control = useMemo(() => ({ open: () => setOpen(true) }), []);
+  useBackHandler(isOpen, () => {
+    setOpen(false);
+    return true;
+  });
+  const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const onIdle = useIdlePart(drawerPanel);
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
