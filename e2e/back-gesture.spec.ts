@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 /** A one-finger horizontal swipe, as a touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
+async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -54,3 +53,33 @@ test.describe('on a wide touch screen', () => {
     expect(page.url()).toBe(appUrl);
   });
 });
+
+// One owner per swipe: once the drawer's code is there, its own swipe follows the finger alone.
+for (const locale of ['es-ES', 'ar-EG']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('an edge swipe released past half way opens the drawer fully; back closes it; the next tap works', async ({
+      page,
+    }) => {
+      const rtl = locale === 'ar-EG';
+      const width = 412;
+      // The drawer's own swipe is set up (its code arrived while the page was idle).
+      await page.locator('.PrivateSwipeArea-root').waitFor({ state: 'attached' });
+      // Slowly, to past half of the 304 wide drawer: no fling.
+      await swipe(page, rtl ? width - 2 : 2, rtl ? width - 200 : 200, 500, 40);
+      const paper = page.getByRole('dialog', { name: 'Navigation menu' });
+      await expect(paper.getByRole('heading', { name: 'Header Title' })).toBeVisible();
+      await expect
+        .poll(async () => {
+          const box = (await paper.boundingBox())!;
+          return Math.round(rtl ? width - (box.x + box.width) : box.x);
+        })
+        .toBe(0);
+      await page.goBack();
+      await expect(paper).toBeHidden();
+      await page.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+      await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAppModel } from '../../activities/AppModelContext';
 import { useLocaleSettings } from '../../activities/LocaleContext';
 import { useBackHandler } from '../../navigation/useBackHandler';
@@ -19,6 +19,9 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const app = useAppModel();
   const current = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
+  // Whether the drawer's own swipe is set up: from then on it alone follows an edge swipe.
+  const [swipeReady, setSwipeReady] = useState(false);
+  const onSwipeReady = useCallback(() => setSwipeReady(true), []);
   const isOpen = open && current;
   useBackHandler(isOpen, () => {
     setOpen(false);
@@ -28,11 +31,12 @@ export function DrawerHost({ children }: { children: ReactNode }) {
   const onIdle = useIdlePart(drawerPanel);
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
-  // Also once the code is there: its own swipe is not set up until the drawer has mounted, so a
-  // swipe in that moment is followed here (the same rule; opening twice is opening once).
+  // Until the drawer's own swipe is set up (also once its code is there, before it has mounted),
+  // an edge swipe is followed here; never both, which would leave the drawer where the finger
+  // lifted.
   useEarlyEdgeSwipe(
     current,
-    !isOpen,
+    !isOpen && !swipeReady,
     useLocaleSettings().direction === 'rtl',
     () => void drawerPanel.load().catch(() => {}),
     () => setOpen(true),
@@ -47,6 +51,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           swipeable={current}
           onOpen={() => setOpen(true)}
           onClose={() => setOpen(false)}
+          onSwipeReady={onSwipeReady}
         />
       )}
     </DrawerControlContext.Provider>
