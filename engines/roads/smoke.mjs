@@ -2,7 +2,7 @@
 // opened, a swipe to the next photo, a crop with the location dialog and the "SAVE" outcome
 // (no wallpaper service in a browser), the screens' back buttons; then a returning launch: the
 // search, the drawer and About, each left with the browser's back.
-/* global document */
+/* global document, getComputedStyle */
 import { FIRST_LAUNCH } from '../app.mjs';
 
 const FULL_PHOTO = '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)';
@@ -15,6 +15,21 @@ const titlesOfCells = (count) =>
       ?.parentElement?.getAttribute('aria-label'),
   );
 
+/** The scrollers shown that draw a scrollbar strip, taking room from what they scroll. */
+const scrollbarStrips = () =>
+  [...document.querySelectorAll('*')]
+    .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+    .filter((el) => el.getClientRects().length > 0 && el.offsetWidth - el.clientWidth > 0)
+    .map(
+      (el) => `${el.tagName.toLowerCase()}.${el.className}: ${el.offsetWidth - el.clientWidth} px`,
+    );
+
+/** The screen's layout is a phone's: no scroller gives room to a scrollbar. */
+async function noScrollbarStrip(app) {
+  const strips = await app.evaluate(scrollbarStrips);
+  if (strips.length > 0) throw new Error(`scrollbar strips: ${strips.join(', ')}`);
+}
+
 /** @param {import('../app.mjs').App} app */
 async function firstLaunch(app) {
   await app.start(FIRST_LAUNCH);
@@ -23,6 +38,7 @@ async function firstLaunch(app) {
   await app.tap({ role: 'button', text: 'OK' });
   await app.waitGone({ text: 'Aviso' });
   await app.waitFor({ role: 'heading', text: 'Dashboard' });
+  await noScrollbarStrip(app);
 }
 
 /** @param {import('../app.mjs').App} app */
@@ -30,6 +46,7 @@ async function photoAndCrop(app) {
   await app.tap({ role: 'button', label: 'Selvara Frases' });
   await app.waitFor({ role: 'heading', text: 'Selvara Frases' });
   await app.waitFor({ css: '[data-transition-tag="1"]' });
+  await noScrollbarStrip(app);
   const [first, second] = await app.evaluate(titlesOfCells, 2);
   await app.tap({ css: '[data-transition-tag="0"]' });
   await app.waitFor({ role: 'heading', text: first });
