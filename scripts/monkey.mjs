@@ -10,25 +10,14 @@
 // Functions passed to page.evaluate run in the page:
 /* global document, window, history, innerWidth, innerHeight */
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
-}
-/** A port nobody is listening on, chosen by the system (so parallel runs never collide). */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
 }
 const seed = Number(option('seed', '1'));
 const total = Number(option('events', '1000'));
