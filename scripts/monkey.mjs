@@ -340,10 +340,19 @@ async function controls() {
   ];
 }
 
-/** Whether a back would do something inside the app (the route stack says so on its element). */
+/**
+ * Whether a back would do something inside the app: something takes it (the route stack's element
+ * says so) and, for the browser's back, the page has had a user gesture (no browser keeps a history
+ * entry a page added before any, so the app adds none before).
+ */
 const canGoBack = () =>
   app()
-    .evaluate(() => document.querySelector('.route-stack')?.hasAttribute('data-can-go-back'))
+    .evaluate(
+      (phone) =>
+        document.querySelector('.route-stack')?.hasAttribute('data-can-go-back') === true &&
+        (phone || navigator.userActivation?.hasBeenActive !== false),
+      host === 'preview',
+    )
     .catch(() => false);
 
 const dialogOpen = () =>
@@ -505,6 +514,8 @@ const ACTIONS = {
   },
   async dismissDialog() {
     if (!(await dialogOpen())) return 'no dialog';
+    // A dialog takes the back (or refuses it): a back must not leave the app under it.
+    const armed = await canGoBack();
     const attempts = [
       async () =>
         host === 'preview' ? tapOn(phoneButton('Back')) : page.evaluate(() => history.back()),
@@ -516,9 +527,11 @@ const ACTIONS = {
         if (n > 0) await buttons.nth(n - 1).tap({ timeout: 2000 });
       },
     ];
-    for (const attempt of attempts) {
+    for (const [i, attempt] of attempts.entries()) {
       await attempt().catch(() => {});
       await sleep(500);
+      const left = !onApp(page.url()) || (host === 'preview' && (await phoneShows()) !== 'app');
+      if (left && i === 0 && armed) fail('a back on a dialog left the app');
       if (!onApp(page.url())) {
         return `dismiss dialog (left the app; ${await reopen()})`;
       }
