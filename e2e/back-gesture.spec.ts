@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { openPhoto, openPreview } from './preview.helpers';
 
 /** A one-finger horizontal swipe, as a touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12) {
@@ -83,3 +84,23 @@ for (const locale of ['es-ES', 'ar-EG']) {
     });
   });
 }
+
+test.describe('in the device preview', () => {
+  test.use({ viewport: { width: 1280, height: 1000 } });
+
+  for (const where of ['dashboard', 'pager', 'share']) {
+    test(`a swipe across the phone does not take the browser back (${where})`, async ({ page }) => {
+      const app = await openPreview(page);
+      const previewUrl = page.url();
+      if (where !== 'dashboard') {
+        await openPhoto(app, 0);
+        if (where === 'share') await app.getByRole('button', { name: 'Share' }).tap();
+      }
+      const frame = (await page.locator('#app-frame').boundingBox())!;
+      await swipe(page, frame.x + 30, frame.x + frame.width - 10, frame.y + 350);
+      await page.waitForTimeout(800);
+      expect(page.url()).toBe(previewUrl);
+      await expect(page.locator('#app-frame')).toBeVisible();
+    });
+  }
+});
