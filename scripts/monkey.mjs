@@ -355,6 +355,18 @@ const canGoBack = () =>
     )
     .catch(() => false);
 
+/** The newest dialog shown (the last in the document), by its name, or null. */
+const topDialog = () =>
+  app()
+    .evaluate(() => {
+      const shown = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+        (el) => el.checkVisibility(),
+      );
+      const top = shown[shown.length - 1];
+      return top ? (top.getAttribute('aria-label') ?? top.textContent?.slice(0, 40) ?? '') : null;
+    })
+    .catch(() => null);
+
 const dialogOpen = () =>
   app()
     .locator('[role="dialog"]:visible, [role="alertdialog"]:visible')
@@ -516,6 +528,7 @@ const ACTIONS = {
     if (!(await dialogOpen())) return 'no dialog';
     // A dialog takes the back (or refuses it): a back must not leave the app under it.
     const armed = await canGoBack();
+    const first = await topDialog();
     const attempts = [
       async () =>
         host === 'preview' ? tapOn(phoneButton('Back')) : page.evaluate(() => history.back()),
@@ -541,6 +554,8 @@ const ACTIONS = {
       }
       surface = await findSurface();
       if (!(await dialogOpen())) return 'dismiss dialog';
+      // That one closed, and the next came up (the launch notice after the consent form).
+      if ((await topDialog()) !== first) return 'dismiss dialog (another one came up)';
     }
     fail('a dialog could not be closed (back, Escape, the scrim and its buttons)');
     return 'dismiss dialog (failed)';
