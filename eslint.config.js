@@ -169,4 +169,9 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The engine harness's hook runs in the app's page, not in Node.
+    files: ['engines/pageHook.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
 );

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { openPhoto, openPreview } from './preview.helpers';
 
 /** A one-finger horizontal swipe, as a touch screen sends it. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
+async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -53,4 +53,54 @@ test.describe('on a wide touch screen', () => {
     await page.waitForTimeout(800);
     expect(page.url()).toBe(appUrl);
   });
+});
+
+// One owner per swipe: once the drawer's code is there, its own swipe follows the finger alone.
+for (const locale of ['es-ES', 'ar-EG']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('an edge swipe released past half way opens the drawer fully; back closes it; the next tap works', async ({
+      page,
+    }) => {
+      const rtl = locale === 'ar-EG';
+      const width = 412;
+      // The drawer's own swipe is set up (its code arrived while the page was idle).
+      await page.locator('.PrivateSwipeArea-root').waitFor({ state: 'attached' });
+      // Slowly, to past half of the 304 wide drawer: no fling.
+      await swipe(page, rtl ? width - 2 : 2, rtl ? width - 200 : 200, 500, 40);
+      const paper = page.getByRole('dialog', { name: 'Navigation menu' });
+      await expect(paper.getByRole('heading', { name: 'Header Title' })).toBeVisible();
+      await expect
+        .poll(async () => {
+          const box = (await paper.boundingBox())!;
+          return Math.round(rtl ? width - (box.x + box.width) : box.x);
+        })
+        .toBe(0);
+      await page.goBack();
+      await expect(paper).toBeHidden();
+      await page.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+      await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+    });
+  });
+}
+
+test.describe('in the device preview', () => {
+  test.use({ viewport: { width: 1280, height: 1000 } });
+
+  for (const where of ['dashboard', 'pager', 'share']) {
+    test(`a swipe across the phone does not take the browser back (${where})`, async ({ page }) => {
+      const app = await openPreview(page);
+      const previewUrl = page.url();
+      if (where !== 'dashboard') {
+        await openPhoto(app, 0);
+        if (where === 'share') await app.getByRole('button', { name: 'Share' }).tap();
+      }
+      const frame = (await page.locator('#app-frame').boundingBox())!;
+      await swipe(page, frame.x + 30, frame.x + frame.width - 10, frame.y + 350);
+      await page.waitForTimeout(800);
+      expect(page.url()).toBe(previewUrl);
+      await expect(page.locator('#app-frame')).toBeVisible();
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
@@ -195,6 +196,45 @@ test('a private file system that refuses: the crop goes on in memory', async ({ 
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+const WRITE_FAULTS = [
+  {
+    name: 'has no createWritable (Safari before 26)',
+    arrange: (page: Page) =>
+      page.addInitScript(() => {
+        delete (FileSystemFileHandle.prototype as { createWritable?: unknown }).createWritable;
+      }),
+  },
+  {
+    name: 'is out of quota',
+    arrange: async (page: Page) => {
+      const cdp = await page.context().newCDPSession(page);
+      const origin = new URL(test.info().project.use.baseURL!).origin;
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1024 });
+    },
+  },
+];
+
+for (const fault of WRITE_FAULTS) {
+  test(`a private file system that ${fault.name}: the crop goes on in memory, SAVE downloads it`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await fault.arrange(page);
+    await openApp(page);
+    await openFirstPhoto(page);
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    await expect(page.getByText('Set wallpaper')).toBeVisible();
+    await page.getByText('Home screen').click();
+    await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+    const downloading = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    const { size } = statSync(await (await downloading).path());
+    expect(size).toBeGreaterThan(10_000);
+    expect(errors).toEqual([]);
+  });
+}
 
 const REPORTER_FAULTS = [
   { name: 'HTML', answer: { status: 200, contentType: 'text/html', body: '<html>oops</html>' } },

@@ -50,6 +50,9 @@ test('the first launch shows the notice once; "OK" records it for later launches
 
 test('the back action on the notice closes it and records it as read', async ({ page }) => {
   const notice = await openOnNotice(page);
+  // The user touches the notice (reads it) first: no browser honours a back entry the page
+  // added before any gesture, so the app adds its own only then.
+  await notice.getByText('Aviso').tap();
   await page.goBack();
   await expect(notice).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();

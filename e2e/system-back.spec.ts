@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { appFrame, openPreview } from './preview.helpers';
+import { appFrame, openPreview, seedDevice } from './preview.helpers';
 
 // A screen closed by its own back arrow leaves nothing for the system back to undo: the next
 // system back at the first screen leaves the app at once.
@@ -68,5 +68,50 @@ test.describe('in the device preview', () => {
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Selvara', exact: true })).toBeHidden();
+  });
+
+  test.describe('on a first launch', () => {
+    test.use({ storage: {} });
+
+    test("the phone's Back takes the browser's order: consent over the notice, the notice, the drawer, the search bar, a gallery, then home", async ({
+      page,
+    }) => {
+      await seedDevice(page, { adsTestMode: { interstitial: 'nofill' } });
+      await page.goto('/preview/');
+      const app = appFrame(page);
+      const back = () => page.getByRole('button', { name: 'Back' }).tap();
+      const form = app.getByRole('dialog', { name: 'Consent form' });
+      const notice = app.getByRole('dialog', { name: 'Aviso' });
+      await expect(form).toBeVisible();
+      await expect(notice).toBeAttached();
+      await back();
+      await page.waitForTimeout(300); // a back that reached the notice closes it within this
+      await expect(form).toBeVisible();
+      await expect(notice).toBeAttached();
+
+      await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+      await expect(notice).toBeVisible();
+      await back();
+      await expect(notice).toBeHidden();
+
+      await app.getByRole('button', { name: 'Open navigation menu' }).tap();
+      const drawer = app.getByRole('dialog', { name: 'Navigation menu' });
+      await expect(drawer).toBeVisible();
+      await back();
+      await expect(drawer).toBeHidden();
+
+      await app.getByRole('button', { name: 'Search' }).tap();
+      await expect(app.getByRole('search')).toBeVisible();
+      await back();
+      await expect(app.getByRole('search')).toBeHidden();
+
+      await app.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+      await expect(app.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+      await back();
+      await expect(app.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Selvara', exact: true })).toBeHidden();
+      await back();
+      await expect(page.getByRole('button', { name: 'Selvara', exact: true })).toBeVisible();
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
+import { canInstallDebianPackages, installDebianPackages } from './debianPackages.mjs';
 
 /**
  * Finds Chromium for the browser tests; when it is missing and we may install system packages
@@ -8,17 +8,9 @@ import { findChromium } from './findChromium.mjs';
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-  if (isRoot && hasApt) {
-    console.log('Chromium not found: installing Debian\'s "chromium" package...');
-    for (const args of [['update'], ['install', '-y', '--no-install-recommends', 'chromium']]) {
-      const result = spawnSync('apt-get', args, {
-        stdio: 'inherit',
-        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-      });
-      if (result.status !== 0) break;
-    }
+  if (canInstallDebianPackages()) {
+    console.log('Chromium not found.');
+    installDebianPackages(['chromium']);
     const installed = findChromium();
     if (installed) return installed;
   }

@@ -10,25 +10,14 @@
 // Functions passed to page.evaluate run in the page:
 /* global document, window, history, innerWidth, innerHeight */
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
-}
-/** A port nobody is listening on, chosen by the system (so parallel runs never collide). */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => resolve(free));
-    });
-  });
 }
 const seed = Number(option('seed', '1'));
 const total = Number(option('events', '1000'));
@@ -351,11 +340,32 @@ async function controls() {
   ];
 }
 
-/** Whether a back would do something inside the app (the route stack says so on its element). */
+/**
+ * Whether a back would do something inside the app: something takes it (the route stack's element
+ * says so) and, for the browser's back, the page has had a user gesture (no browser keeps a history
+ * entry a page added before any, so the app adds none before).
+ */
 const canGoBack = () =>
   app()
-    .evaluate(() => document.querySelector('.route-stack')?.hasAttribute('data-can-go-back'))
+    .evaluate(
+      (phone) =>
+        document.querySelector('.route-stack')?.hasAttribute('data-can-go-back') === true &&
+        (phone || navigator.userActivation?.hasBeenActive !== false),
+      host === 'preview',
+    )
     .catch(() => false);
+
+/** The newest dialog shown (the last in the document), by its name, or null. */
+const topDialog = () =>
+  app()
+    .evaluate(() => {
+      const shown = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+        (el) => el.checkVisibility(),
+      );
+      const top = shown[shown.length - 1];
+      return top ? (top.getAttribute('aria-label') ?? top.textContent?.slice(0, 40) ?? '') : null;
+    })
+    .catch(() => null);
 
 const dialogOpen = () =>
   app()
@@ -516,6 +526,9 @@ const ACTIONS = {
   },
   async dismissDialog() {
     if (!(await dialogOpen())) return 'no dialog';
+    // A dialog takes the back (or refuses it): a back must not leave the app under it.
+    const armed = await canGoBack();
+    const first = await topDialog();
     const attempts = [
       async () =>
         host === 'preview' ? tapOn(phoneButton('Back')) : page.evaluate(() => history.back()),
@@ -527,9 +540,11 @@ const ACTIONS = {
         if (n > 0) await buttons.nth(n - 1).tap({ timeout: 2000 });
       },
     ];
-    for (const attempt of attempts) {
+    for (const [i, attempt] of attempts.entries()) {
       await attempt().catch(() => {});
       await sleep(500);
+      const left = !onApp(page.url()) || (host === 'preview' && (await phoneShows()) !== 'app');
+      if (left && i === 0 && armed) fail('a back on a dialog left the app');
       if (!onApp(page.url())) {
         return `dismiss dialog (left the app; ${await reopen()})`;
       }
@@ -539,6 +554,8 @@ const ACTIONS = {
       }
       surface = await findSurface();
       if (!(await dialogOpen())) return 'dismiss dialog';
+      // That one closed, and the next came up (the launch notice after the consent form).
+      if ((await topDialog()) !== first) return 'dismiss dialog (another one came up)';
     }
     fail('a dialog could not be closed (back, Escape, the scrim and its buttons)');
     return 'dismiss dialog (failed)';

@@ -1,6 +1,7 @@
 // The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests
-// in Chromium, a short monkey run, and the audit of the runtime dependencies. Prints one closing
-// line "N passed, N failed" over the unit and end-to-end runs (a failing step counts as one).
+// in Chromium, the engine harness's roads in Firefox and WebKit, a short monkey run, and the audit
+// of the runtime dependencies. Prints one closing line "N passed, N failed" over the unit and
+// end-to-end runs and the engines' roads (a failing step counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensureChromium.mjs';
@@ -42,6 +43,7 @@ mkdirSync('reports', { recursive: true });
 for (const f of [
   'reports/unit.json',
   'reports/e2e.json',
+  'reports/engines.json',
   `reports/monkey/seed-${MONKEY.seed}.json`,
 ]) {
   if (existsSync(f)) rmSync(f);
@@ -61,6 +63,7 @@ const steps = {
 ensureChromium();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
+steps.engines = steps.build && run('engines: Firefox and WebKit', 'node', ['engines/run.mjs']);
 // A short run of the monkey (seeded random input) on its own port; the long runs are in the README.
 steps.monkey =
   steps.build &&
@@ -75,8 +78,9 @@ steps.audit = run('audit of the runtime dependencies', 'node', ['scripts/audit.m
 
 const unit = readJson('reports/unit.json');
 const e2e = countPlaywright(readJson('reports/e2e.json'));
-let passed = (unit?.numPassedTests ?? 0) + e2e.passed;
-let failed = (unit?.numFailedTests ?? 0) + e2e.failed;
+const engines = readJson('reports/engines.json');
+let passed = (unit?.numPassedTests ?? 0) + e2e.passed + (engines?.passed ?? 0);
+let failed = (unit?.numFailedTests ?? 0) + e2e.failed + (engines?.failed ?? 0);
 const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + e2e.skipped;
 for (const [name, ok] of Object.entries(steps)) {
   if (!ok) console.log(`step failed: ${name}`);
@@ -89,5 +93,6 @@ if (steps.build && !steps.monkey) {
 }
 if (!steps.unit && !unit?.numFailedTests) failed++;
 if (steps.build && !steps.e2e && !e2e.failed) failed++;
+if (steps.build && !steps.engines && !engines?.failed) failed++;
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(Object.values(steps).every(Boolean) ? 0 : 1);

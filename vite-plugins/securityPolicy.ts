@@ -30,6 +30,9 @@ export function outsideOrigins(values: typeof settings = settings): string[] {
  * because the app's styles are CSS-in-JS (Emotion writes <style> elements at run time, and React
  * writes style attributes); a static build has no per-answer nonce to give them, and styles
  * cannot run script here. `frame-ancestors` only works as a header, so the meta tag leaves it out.
+ * Every directive is one that Chromium, Firefox and WebKit all know: an unknown one is reported
+ * as a console error on every load (WebKit has no `manifest-src`). The web app manifest is
+ * therefore left to `default-src 'self'`, where browsers that know `manifest-src` fall back.
  */
 export function contentSecurityPolicy(
   { delivery }: { delivery: 'header' | 'meta' },
@@ -46,7 +49,6 @@ export function contentSecurityPolicy(
     "font-src 'self' data:",
     `connect-src ${withOutside("'self'")}`,
     "media-src 'self'",
-    "manifest-src 'self'",
     "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",

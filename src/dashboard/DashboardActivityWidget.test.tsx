@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../platform/current';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../test/installFakePlatform';
 import { flush, renderInApp } from '../test/renderInApp';
@@ -63,12 +64,12 @@ describe('the dashboard screen', () => {
     fireEvent.change(field, { target: { value: 'zzzz' } });
     expect(await screen.findByText('No matches found')).toBeInTheDocument();
 
-    act(() => void stack.maybePop());
+    act(() => void platform().back.dispatch());
     await flush();
     expect(field).toHaveValue('');
     expect(grid).not.toHaveAttribute('inert');
     expect(stack.routes).toHaveLength(1);
-    expect(stack.canGoBack).toBe(false);
+    expect(platform().back.canTake).toBe(false);
   });
 
   it('opens the drawer over the screen; a back action closes only the drawer', async () => {
@@ -80,8 +81,8 @@ describe('the dashboard screen', () => {
       .getAllByRole('button')
       .map((b) => b.querySelector('.MuiListItemText-root')?.textContent);
     expect(titles).toEqual(['Dashboard', 'Selvara Imagenes', 'Selvara Frases', 'About']);
-    expect(stack.canGoBack).toBe(true);
-    act(() => void stack.maybePop());
+    expect(platform().back.canTake).toBe(true);
+    act(() => void platform().back.dispatch());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(stack.routes).toHaveLength(1);
   });

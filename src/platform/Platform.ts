@@ -15,6 +15,7 @@ import type { Network } from './Network';
 import type { Preferences } from './Preferences';
 import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
+import type { SystemBack } from './SystemBack';
 import type { WallpaperSetter } from './WallpaperSetter';
 
 /** Every outside facility the app uses, for one target (web, preview, native or fake). */
@@ -23,6 +24,8 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsService;
   readonly assets: AssetBundle;
+  /** The one owner of the system back (the browser's, the phone's). */
+  readonly back: SystemBack;
   readonly clock: Clock;
   readonly consent: ConsentService;
   readonly legacyConsent: LegacyConsentDialog;

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../platform/current';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { flush } from '../../test/renderInApp';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -64,7 +65,7 @@ describe('AgreementScope', () => {
     await flush();
     expect(stack.routes).toHaveLength(2);
 
-    act(() => void expect(stack.maybePop()).toBe(true));
+    act(() => void expect(platform().back.dispatch()).toBe(true));
     await waitFor(() => expect(fake.preferences.values.get('launchNoticeShown')).toBe(true));
   });
 
@@ -89,12 +90,9 @@ describe('AgreementScope', () => {
   });
 
   it('a first-run popup closed without an answer closes the app', async () => {
-    const stack = renderGate(
-      notice,
-      new FirstRunPopupDialogModel('Bienvenida', base64OfUtf8('Hola')),
-    );
+    renderGate(notice, new FirstRunPopupDialogModel('Bienvenida', base64OfUtf8('Hola')));
     await screen.findByRole('dialog', { name: 'Bienvenida' });
-    act(() => void stack.maybePop());
+    act(() => void platform().back.dispatch());
     await flush();
     expect(fake.lifecycle.exited).toBe(true);
   });

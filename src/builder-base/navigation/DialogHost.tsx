@@ -13,7 +13,7 @@ export function DialogHost({ route, stack }: { route: Route; stack: RouteStack }
         slotProps={{ transition: { timeout: 150 }, paper: { 'aria-label': route.label } }}
         onClose={() => {
           // A dialog that a tap outside does not close refuses the dismiss key too; the
-          // system back (browser history) still pops it.
+          // system back still pops it unless it refuses that as well (RouteStack.back).
           if (!route.barrierDismissible) return;
           stack.remove(route);
         }}

@@ -143,8 +143,7 @@ describe('NavigationController', () => {
     const stack = new RouteStack(new Map([['/g', () => null]]));
     void stack.push({ kind: 'page', name: '/home', build: () => null });
     const closed = vi.fn();
-    stack.addLocalHistoryEntry(stack.top!, closed);
-    await controller.openActivityFromDrawer(gallery, stack);
+    await controller.openActivityFromDrawer(gallery, stack, closed);
     expect(closed).toHaveBeenCalledOnce();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home', '/g']);
   });

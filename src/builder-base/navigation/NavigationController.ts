@@ -86,8 +86,12 @@ export class NavigationController {
   }
 
   /** From a drawer tile: closes the drawer first. */
-  openActivityFromDrawer(model: BaseActivityModel, stack: RouteStack): Promise<void> {
-    stack.pop();
+  openActivityFromDrawer(
+    model: BaseActivityModel,
+    stack: RouteStack,
+    closeDrawer: () => void,
+  ): Promise<void> {
+    closeDrawer();
     return this.pushActivity(model, stack);
   }
 }

@@ -2,19 +2,36 @@ import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'rea
 import { CurrentRouteContext, RouteStackContext } from './NavigatorContext';
 import type { Route } from './Route';
 import type { RouteStack } from './RouteStack';
-import { bindBrowserBack } from './browserBack';
+import { platform } from '../../platform/current';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { lazyPart, useLazyPart } from '../state/lazyPart';
 import './Navigator.css';
 
 /**
  * Renders a route stack: pages stacked and kept alive while covered (only the top one is
- * visible and interactive), dialogs over them. The browser's back button pops the top route.
+ * visible and interactive), dialogs over them. The stack answers the system back last, below
+ * what the screens and the platform put over it; its element says whether anything would take
+ * a back (`data-can-go-back`).
  */
 export function Navigator({ stack }: { stack: RouteStack }) {
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const routes = useSyncExternalStore(subscribe, () => stack.routes);
-  useEffect(() => bindBrowserBack(stack), [stack]);
+  const back = platform().back;
+  const canTakeBack = useSyncExternalStore(
+    useCallback((onChange: () => void) => back.subscribe(onChange), [back]),
+    () => back.canTake,
+  );
+  useEffect(() => {
+    const remove = back.add(
+      { onBack: () => stack.back(), canTake: () => stack.canGoBack },
+      'routes',
+    );
+    const unsubscribe = stack.subscribe(() => back.changed());
+    return () => {
+      remove();
+      unsubscribe();
+    };
+  }, [stack, back]);
 
   let topPage = -1;
   routes.forEach((route, i) => {
@@ -23,7 +40,7 @@ export function Navigator({ stack }: { stack: RouteStack }) {
 
   return (
     <RouteStackContext.Provider value={stack}>
-      <div className="route-stack" data-can-go-back={stack.canGoBack || undefined}>
+      <div className="route-stack" data-can-go-back={canTakeBack || undefined}>
         {routes.map((route, i) =>
           route.isPage ? (
             <PageHost key={route.id} route={route} covered={i < topPage} first={i === 0} />

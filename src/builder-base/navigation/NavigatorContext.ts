@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Route } from './Route';
 import type { RouteStack } from './RouteStack';
 
@@ -19,9 +19,13 @@ export function useCurrentRoute(): Route {
   return route;
 }
 
-/** True while this element's route is the top route of its stack. */
+/** True while this element's route is the top route of its stack (re-rendering when it changes). */
 export function useIsCurrentRoute(): boolean {
   const route = useContext(CurrentRouteContext);
   const stack = useContext(RouteStackContext);
-  return route !== null && stack !== null && stack.top === route;
+  const subscribe = useCallback(
+    (onChange: () => void) => stack?.subscribe(onChange) ?? (() => {}),
+    [stack],
+  );
+  return useSyncExternalStore(subscribe, () => route !== null && stack?.top === route);
 }

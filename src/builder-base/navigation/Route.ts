@@ -10,6 +10,8 @@ export interface RouteSpec {
   readonly build: () => ReactNode;
   /** Dialogs: whether a tap outside closes them. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs: whether the system back closes them; one that refuses takes the back and stays. */
+  readonly backDismissible?: boolean;
   /** Dialogs: accessible name. */
   readonly label?: string;
   /** Pages: 'none' when the page brings its own entrance (a shared-element flight). */
@@ -27,13 +29,10 @@ export class Route<T = unknown> {
   readonly name: string | undefined;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
   readonly label: string | undefined;
   readonly enterTransition: 'default' | 'none';
   readonly result: Promise<T | undefined>;
-  /** Guards asked before a back action pops this route; one answering false refuses it. */
-  readonly popGuards = new Set<() => boolean>();
-  /** Local history entries (an open drawer): a pop removes the newest one instead of the route. */
-  readonly localHistory: (() => void)[] = [];
   private _complete!: (value: T | undefined) => void;
 
   constructor(options: RouteSpec) {
@@ -42,6 +41,7 @@ export class Route<T = unknown> {
     this.name = options.name;
     this.build = options.build;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.backDismissible = options.backDismissible ?? true;
     this.label = options.label;
     this.enterTransition = options.enterTransition ?? 'default';
     this.result = new Promise((resolve) => (this._complete = resolve));

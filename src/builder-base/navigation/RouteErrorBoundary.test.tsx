@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../../platform/current';
 import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -110,7 +111,7 @@ describe('the dismiss key', () => {
     );
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(stack.routes).toHaveLength(2);
-    act(() => void stack.maybePop());
+    act(() => void platform().back.dispatch());
     expect(stack.routes).toHaveLength(1);
   });
 });

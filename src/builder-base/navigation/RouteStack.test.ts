@@ -21,27 +21,20 @@ describe('RouteStack', () => {
 
   it('never pops the last route', () => {
     const { stack } = stackWithHome();
-    expect(stack.maybePop()).toBe(false);
+    expect(stack.back()).toBe(false);
     stack.pop();
     expect(stack.routes).toHaveLength(1);
   });
 
-  it('lets a guard refuse a back action, but not a local history entry', () => {
+  it('a back pops the top route, and a dialog that refuses the back keeps it', () => {
     const { stack } = stackWithHome();
     void stack.pushNamed('/a');
-    const top = stack.top!;
-    const guard = vi.fn(() => false);
-    top.popGuards.add(guard);
-    const closeDrawer = vi.fn();
-    stack.addLocalHistoryEntry(top, closeDrawer);
-    expect(stack.maybePop()).toBe(true);
-    expect(closeDrawer).toHaveBeenCalledOnce();
-    expect(guard).not.toHaveBeenCalled();
-    expect(stack.maybePop()).toBe(false);
-    expect(stack.top).toBe(top);
-    top.popGuards.clear();
-    expect(stack.maybePop()).toBe(true);
-    expect(stack.top?.name).toBe('/home');
+    void stack.push({ kind: 'dialog', backDismissible: false, build: () => null });
+    expect(stack.back()).toBe(true);
+    expect(stack.routes).toHaveLength(3);
+    stack.pop();
+    expect(stack.back()).toBe(true);
+    expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
   it('fails to push a name that is not in the table', () => {

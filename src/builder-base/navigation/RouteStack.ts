@@ -25,9 +25,9 @@ export class RouteStack {
     return this._routes[this._routes.length - 1] ?? null;
   }
 
-  /** True when a back action would do something inside the app. */
+  /** True when there is a route to go back to. */
   get canGoBack(): boolean {
-    return this._routes.length > 1 || (this.top?.localHistory.length ?? 0) > 0;
+    return this._routes.length > 1;
   }
 
   subscribe(listener: () => void): () => void {
@@ -55,17 +55,10 @@ export class RouteStack {
     return this.push<T>({ kind: 'page', name, build });
   }
 
-  /** Pops the top route (or its newest local history entry) with a result. */
+  /** Pops the top route with a result. */
   pop(result?: unknown): void {
     const top = this.top;
-    if (!top) return;
-    const localEntry = top.localHistory.pop();
-    if (localEntry) {
-      localEntry();
-      this.setRoutes([...this._routes]);
-      return;
-    }
-    this.remove(top, result);
+    if (top) this.remove(top, result);
   }
 
   /** Removes a route wherever it is (a dialog closed by its barrier, ...). */
@@ -82,13 +75,14 @@ export class RouteStack {
     }
   }
 
-  /** The back action: asks the top route's guards, then pops. Answers whether it popped. */
-  maybePop(): boolean {
+  /**
+   * The stack's answer to a system back: pops the top route, except a dialog that refuses the
+   * back, which keeps it. Answers whether it took the back (false at the first page).
+   */
+  back(): boolean {
     const top = this.top;
-    if (!top || !this.canGoBack) return false;
-    if (top.localHistory.length === 0) {
-      for (const guard of [...top.popGuards]) if (!guard()) return false;
-    }
+    if (top && !top.isPage && !top.backDismissible) return true;
+    if (!this.canGoBack) return false;
     this.pop();
     return true;
   }
@@ -102,17 +96,5 @@ export class RouteStack {
     if (!first) return;
     this.setRoutes([new Route(first.spec)]);
     for (const route of above.reverse()) route.complete(undefined);
-  }
-
-  addLocalHistoryEntry(route: Route, onRemove: () => void): () => void {
-    route.localHistory.push(onRemove);
-    this.setRoutes([...this._routes]);
-    return () => {
-      const i = route.localHistory.indexOf(onRemove);
-      if (i >= 0) {
-        route.localHistory.splice(i, 1);
-        this.setRoutes([...this._routes]);
-      }
-    };
   }
 }

@@ -7,6 +7,8 @@ export interface DialogSpec<T> {
   readonly build: (close: (result?: T) => void) => ReactNode;
   /** Whether a tap outside closes it (with no result); true unless said otherwise. */
   readonly barrierDismissible?: boolean;
+  /** Whether the system back closes it (with no result); true unless said otherwise. */
+  readonly backDismissible?: boolean;
   /** Accessible name. */
   readonly label?: string;
 }
@@ -28,6 +30,7 @@ export function pushDialog<T = unknown>(stack: RouteStack, spec: DialogSpec<T>):
   const result = stack.push<T>({
     kind: 'dialog',
     barrierDismissible: spec.barrierDismissible,
+    backDismissible: spec.backDismissible,
     label: spec.label,
     build: () => spec.build(close),
   });

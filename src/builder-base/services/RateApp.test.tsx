@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../platform/current';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../test/installFakePlatform';
@@ -101,7 +102,7 @@ describe('RateApp', () => {
         fireEvent.click(outside);
       },
     ],
-    ['the back action', async () => act(() => void stack.maybePop())],
+    ['the back action', async () => act(() => void platform().back.dispatch())],
   ])('%s postpones the prompt by one day', async (_case, dismiss) => {
     const rate = await launch();
     fake.clock.advance(DAY + 1);

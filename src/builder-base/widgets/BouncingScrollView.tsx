@@ -79,6 +79,8 @@ export function BouncingScrollView({
         overflowY: 'auto',
         overscrollBehavior: 'none',
         WebkitOverflowScrolling: 'touch',
+        // As on a phone, no scrollbar takes room (a desktop Firefox would draw a 12 px strip).
+        scrollbarWidth: 'none',
       }}
     >
       <div ref={inner} style={{ minHeight: `calc(100% + ${overscroll}px)` }}>

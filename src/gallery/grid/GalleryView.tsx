@@ -20,6 +20,8 @@ const SCROLLER_STYLE: CSSProperties = {
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
   WebkitOverflowScrolling: 'touch',
+  // As on a phone, no scrollbar takes room from the cells (a desktop Firefox draws a 12 px strip).
+  scrollbarWidth: 'none',
 };
 
 /** A row of cells, `top` from the top of the grid. */

@@ -1,13 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useCurrentRoute, useRouteStack } from '../../builder-base/navigation/NavigatorContext';
+import { useBackHandler } from '../../builder-base/navigation/useBackHandler';
 import type { GridReturn } from './GridReturn';
 import { canFly, fly } from './heroFlight';
 import type { PageController } from './PageController';
 
 /**
- * Leaving the pager flies the photo on screen back to its cell in the grid (when it flew in from
- * there): the back action is held while the grid scrolls the cell into view, and the route goes
- * once the flight has started. Not while cropping, and not twice.
+ * Leaving the pager by the system back flies the photo on screen back to its cell in the grid
+ * (when it flew in from there): the back is taken while the grid scrolls the cell into view, and
+ * the route goes once the flight has started. Not while cropping (the back closes the whole
+ * pager, the crop screen being no route of its own), and not twice: then the stack pops it.
  */
 export function useFlightBackOnPop(
   returnTo: GridReturn | null,
@@ -17,30 +19,23 @@ export function useFlightBackOnPop(
   const stack = useRouteStack();
   const route = useCurrentRoute();
   const leaving = useRef(false);
-  useEffect(() => {
-    if (!returnTo) return;
-    const guard = () => {
-      if (leaving.current || cropping || !canFly()) return true;
-      const from = pageController.currentPhotoElement();
-      if (!from) return true;
-      leaving.current = true;
-      const index = pageController.currentIndex;
-      returnTo.scrollIntoView(index);
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          void fly(
-            from,
-            () => stack.remove(route),
-            () => returnTo.element(index),
-            'out',
-          );
-        }),
-      );
-      return false;
-    };
-    route.popGuards.add(guard);
-    return () => {
-      route.popGuards.delete(guard);
-    };
-  }, [returnTo, cropping, pageController, stack, route]);
+  useBackHandler(returnTo !== null, () => {
+    if (!returnTo || leaving.current || cropping || !canFly()) return false;
+    const from = pageController.currentPhotoElement();
+    if (!from) return false;
+    leaving.current = true;
+    const index = pageController.currentIndex;
+    returnTo.scrollIntoView(index);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        void fly(
+          from,
+          () => stack.remove(route),
+          () => returnTo.element(index),
+          'out',
+        );
+      }),
+    );
+    return true;
+  });
 }

@@ -12,6 +12,7 @@ import { FakeCrashReporter } from './FakeCrashReporter';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakePreferences } from './FakePreferences';
 import type { SharedFile } from '../ShareSheet';
+import { SystemBack } from '../SystemBack';
 
 export class FakeDeviceInfo {
   apiLevel: number | null = 33;
@@ -70,6 +71,7 @@ export function createFakePlatform() {
     ads: new FakeAdsSdk(),
     analytics: { initializeApp: async () => {} },
     assets: new FakeAssetBundle(),
+    back: new SystemBack(),
     clock: new FakeClock(),
     consent: new FakeConsentService(),
     legacyConsent: new FakeLegacyConsentDialog(),

@@ -5,9 +5,9 @@ import { SocketError, type ConnectionKind, type Network } from '../Network';
 import type { Platform } from '../Platform';
 import type { Preferences } from '../Preferences';
 import type { ShareSheet } from '../ShareSheet';
+import { SystemBack } from '../SystemBack';
 import type { UrlLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../WallpaperSetter';
-import { backToTopLayer } from '../web/ads/dom';
 import { WebTestAdsSdk } from '../web/ads/WebTestAdsSdk';
 import { WebTestConsentService, WebTestLegacyConsentDialog } from '../web/ads/WebTestConsent';
 import { BatchingEventAnalytics } from '../web/BatchingEventAnalytics';
@@ -89,14 +89,9 @@ export async function createPreviewPlatform(
     }
   });
 
-  bridge.handle('back', () => {
-    // A full-screen ad takes the back first; then what the app put above its first page (a
-    // route, an open drawer or search bar).
-    if (backToTopLayer()) return true;
-    if (win.history.state === null) return false;
-    win.history.back();
-    return true;
-  });
+  // The phone's Back: taken in the app's order, or the phone goes home.
+  const back = new SystemBack();
+  bridge.handle('back', () => back.dispatch());
 
   const offline = () => state.connection === 'none';
   const files = env.files ?? createWebFiles();
@@ -191,11 +186,12 @@ export async function createPreviewPlatform(
 
   const platform: Platform = {
     target: 'preview',
-    ads: loggedAds(new WebTestAdsSdk(adsMode), log),
+    ads: loggedAds(new WebTestAdsSdk(back, adsMode), log),
     analytics: {
       initializeApp: async () => log('analytics', 'initializeApp'),
     },
     assets: new FetchAssetBundle(),
+    back,
     clock: {
       now: () => Date.now() + state.clockOffsetMs,
       setTimer: (ms, callback) => {
@@ -204,8 +200,8 @@ export async function createPreviewPlatform(
       },
     },
     ...loggedConsent(
-      new WebTestConsentService(preferences, adsMode),
-      new WebTestLegacyConsentDialog(adsMode),
+      new WebTestConsentService(preferences, back, adsMode),
+      new WebTestLegacyConsentDialog(back, adsMode),
       createWebMethodChannels(preferences, adsMode),
       log,
     ),

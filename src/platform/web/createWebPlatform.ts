@@ -1,4 +1,6 @@
 import type { Platform } from '../Platform';
+import { SystemBack } from '../SystemBack';
+import { feedBrowserBack } from './historyBack';
 import { BatchingEventAnalytics } from './BatchingEventAnalytics';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import { ConsoleLogger } from './ConsoleLogger';
@@ -40,11 +42,14 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
   const files = createWebFiles();
   const quiet = config.quietEndpoints ?? [];
   const isQuiet = (url: string) => quiet.some((prefix) => url.startsWith(prefix));
+  const back = new SystemBack();
+  feedBrowserBack(back);
   return {
     target: 'web',
-    ads: createWebAds(),
+    ads: createWebAds(back),
     analytics: { initializeApp: async () => {} },
     assets: new FetchAssetBundle(),
+    back,
     clock: {
       now: () => Date.now(),
       setTimer: (ms, callback) => {
@@ -52,7 +57,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
         return { cancel: () => clearTimeout(id) };
       },
     },
-    ...createWebConsent(),
+    ...createWebConsent(back),
     crashReporter: new SentryCrashReporter({ isQuiet }),
     device: {
       androidApiLevel: async () => null,

@@ -19,10 +19,11 @@ function notFound(path: string): Error {
 }
 
 /** Files kept in memory for the session: the temporary directory where no storage is allowed. */
-export function createMemoryFiles(): FileSystem {
+export function createMemoryFiles(): FileSystem & { has(path: string): boolean } {
   const files = new Map<string, Uint8Array>();
   const key = (path: string) => `/${partsOf(path).join('/')}`;
   return {
+    has: (path) => files.has(key(path)),
     async temporaryDirectory() {
       return TEMPORARY_DIRECTORY;
     },
@@ -43,7 +44,10 @@ export function createMemoryFiles(): FileSystem {
 /**
  * Files in the Origin Private File System. Paths are "/"-separated below its root; the
  * temporary directory is "/tmp". Where the browser has no such storage (an insecure page, some
- * private modes), the files are kept in memory for the session instead.
+ * private modes), the files are kept in memory for the session instead, and so is every write
+ * from the first one the private file system cannot take: where the browser lacks its write API
+ * (Safari before 26 has the directory but no `createWritable`), or where the write throws (the
+ * quota is used up). What was stored there before stays readable.
  */
 export function createWebFiles(
   storage: StorageWithDirectory | undefined = navigator.storage,
@@ -69,18 +73,15 @@ export function createWebFiles(
     return { directory, name: parts[parts.length - 1] };
   }
 
-  return {
-    async temporaryDirectory() {
-      const root = await privateRoot();
-      if (!root) return memory().temporaryDirectory();
-      await root.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
-      return TEMPORARY_DIRECTORY;
-    },
-    async writeFile(path, bytes) {
-      const root = await privateRoot();
-      if (!root) return memory().writeFile(path, bytes);
-      const { directory, name } = await locate(root, path, true);
-      const handle = await directory.getFileHandle(name, { create: true });
+  /** Set once a write to the private file system has failed: memory takes every later one. */
+  let writesInMemory = false;
+
+  /** Writes into the private file system; throws where it cannot, leaving no file there. */
+  async function writePrivate(root: FileSystemDirectoryHandle, path: string, bytes: Uint8Array) {
+    const { directory, name } = await locate(root, path, true);
+    const handle = await directory.getFileHandle(name, { create: true });
+    try {
+      if (typeof handle.createWritable !== 'function') throw new TypeError('No createWritable');
       const writable = await handle.createWritable();
       try {
         await writable.write(bytes as Uint8Array<ArrayBuffer>);
@@ -89,19 +90,53 @@ export function createWebFiles(
         await writable.abort().catch(() => {});
         throw error;
       }
+    } catch (error) {
+      await directory.removeEntry(name).catch(() => {});
+      throw error;
+    }
+  }
+
+  async function removePrivate(root: FileSystemDirectoryHandle, path: string) {
+    const { directory, name } = await locate(root, path, false);
+    await directory.removeEntry(name);
+  }
+
+  return {
+    async temporaryDirectory() {
+      const root = await privateRoot();
+      if (!root || writesInMemory) return memory().temporaryDirectory();
+      await root.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
+      return TEMPORARY_DIRECTORY;
+    },
+    async writeFile(path, bytes) {
+      partsOf(path);
+      const root = await privateRoot();
+      if (root && !writesInMemory) {
+        try {
+          return await writePrivate(root, path, bytes);
+        } catch {
+          writesInMemory = true;
+        }
+      }
+      return memory().writeFile(path, bytes);
     },
     async readFile(path) {
       const root = await privateRoot();
-      if (!root) return memory().readFile(path);
+      if (!root || memory().has(path)) return memory().readFile(path);
       const { directory, name } = await locate(root, path, false);
       const file = await (await directory.getFileHandle(name)).getFile();
       return new Uint8Array(await file.arrayBuffer());
     },
     async deleteFile(path) {
       const root = await privateRoot();
+      if (memory().has(path)) {
+        await memory().deleteFile(path);
+        // An older copy in the private file system must not show through.
+        if (root) await removePrivate(root, path).catch(() => {});
+        return;
+      }
       if (!root) return memory().deleteFile(path);
-      const { directory, name } = await locate(root, path, false);
-      await directory.removeEntry(name);
+      await removePrivate(root, path);
     },
   };
 }

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useCurrentRoute, useRouteStack } from '../../navigation/NavigatorContext';
+import { platform } from '../../../platform/current';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
@@ -51,7 +52,7 @@ export function AppBarToolbar({
     );
   } else if (showLeading && canGoBack) {
     leading = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => stack.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={() => platform().back.dispatch()}>
         <ArrowBack sx={mirroredInRtl(theme)} />
       </IconButton>
     );

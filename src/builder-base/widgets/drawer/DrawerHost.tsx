@@ -1,7 +1,7 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useAppModel } from '../../activities/AppModelContext';
 import { useLocaleSettings } from '../../activities/LocaleContext';
-import { useLocalHistoryEntry } from '../../navigation/useLocalHistoryEntry';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
 import { DrawerControlContext } from './drawerControl';
@@ -13,24 +13,30 @@ const drawerPanel = lazyPart(() => import('./DrawerPanel'));
 
 /**
  * Gives a screen the app drawer: opened by the menu button or a swipe from the start edge.
- * While open it holds a local history entry on the screen's route, so a back action, or a
- * tile's pop, closes the drawer instead of the screen.
+ * While open, the system back closes the drawer instead of the screen.
  */
 export function DrawerHost({ children }: { children: ReactNode }) {
   const app = useAppModel();
   const current = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
+  // Whether the drawer's own swipe is set up: from then on it alone follows an edge swipe.
+  const [swipeReady, setSwipeReady] = useState(false);
+  const onSwipeReady = useCallback(() => setSwipeReady(true), []);
   const isOpen = open && current;
-  useLocalHistoryEntry(isOpen, () => setOpen(false));
-  const control = useMemo(() => ({ open: () => setOpen(true) }), []);
+  useBackHandler(isOpen, () => {
+    setOpen(false);
+    return true;
+  });
+  const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   const onIdle = useIdlePart(drawerPanel);
   const onNeed = useLazyPart(drawerPanel, isOpen, () => setOpen(false));
   const loaded = onIdle ?? onNeed;
-  // Also once the code is there: its own swipe is not set up until the drawer has mounted, so a
-  // swipe in that moment is followed here (the same rule; opening twice is opening once).
+  // Until the drawer's own swipe is set up (also once its code is there, before it has mounted),
+  // an edge swipe is followed here; never both, which would leave the drawer where the finger
+  // lifted.
   useEarlyEdgeSwipe(
     current,
-    !isOpen,
+    !isOpen && !swipeReady,
     useLocaleSettings().direction === 'rtl',
     () => void drawerPanel.load().catch(() => {}),
     () => setOpen(true),
@@ -45,6 +51,7 @@ export function DrawerHost({ children }: { children: ReactNode }) {
           swipeable={current}
           onOpen={() => setOpen(true)}
           onClose={() => setOpen(false)}
+          onSwipeReady={onSwipeReady}
         />
       )}
     </DrawerControlContext.Provider>

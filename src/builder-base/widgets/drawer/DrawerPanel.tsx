@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawerModel } from '../../models/AppDrawerModel';
 import { AppDrawer } from './AppDrawer';
 
 /**
  * The drawer itself, at the start edge: opened by a swipe from that edge or by `open`. Its
- * content is built when it first opens, and kept from then on.
+ * content is built when it first opens, and kept from then on. `onSwipeReady` runs once its own
+ * swipe from the edge is set up (from then on it alone follows such a swipe).
  */
 export function DrawerPanel({
   drawer,
@@ -13,14 +14,18 @@ export function DrawerPanel({
   swipeable,
   onOpen,
   onClose,
+  onSwipeReady,
 }: {
   drawer: AppDrawerModel;
   open: boolean;
   swipeable: boolean;
   onOpen: () => void;
   onClose: () => void;
+  onSwipeReady: () => void;
 }) {
   const [opened, setOpened] = useState(open);
+  // After the toolkit's drawer's own effects, which set up its swipe.
+  useEffect(() => onSwipeReady(), [onSwipeReady]);
   if (open && !opened) setOpened(true);
   return (
     <SwipeableDrawer

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { NavigationController } from '../../navigation/NavigationController';
 import { useRouteStack } from '../../navigation/NavigatorContext';
+import { useDrawerControl } from './drawerControl';
 import { IconGlyphView } from '../IconGlyphView';
 
 /** A drawer list tile: a leading glyph in a box (icon size + 5) wide, then the title. */
@@ -32,12 +33,17 @@ export function DrawerListTile({
 /** Opens its screen through the navigation controller, closing the drawer first. */
 export function DrawerTile({ model }: { model: BaseActivityModel }) {
   const stack = useRouteStack();
+  const drawer = useDrawerControl();
   const { iconTheme } = useTheme();
   return (
     <DrawerListTile
       leading={<IconGlyphView glyph={model.icon} size={iconTheme.size} color={iconTheme.color} />}
       title={model.title}
-      onClick={() => void NavigationController.instance.openActivityFromDrawer(model, stack)}
+      onClick={() =>
+        void NavigationController.instance.openActivityFromDrawer(model, stack, () =>
+          drawer?.close(),
+        )
+      }
     />
   );
 }

@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
-/** Opens the drawer of the screen around an element (none when the screen has no drawer). */
+/** Opens and closes the drawer of the screen around an element (none when it has no drawer). */
 export interface DrawerControl {
   open(): void;
+  close(): void;
 }
 
 export const DrawerControlContext = createContext<DrawerControl | null>(null);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../../platform/current';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakePlatform } from '../../../test/installFakePlatform';
 import { flush, renderInApp } from '../../../test/renderInApp';
@@ -50,13 +51,13 @@ describe('the search bar', () => {
   it('closes on a back action while open, even on the first screen; then back does nothing', async () => {
     const { calls, field, bloc, stack } = await openBar();
     fireEvent.change(field, { target: { value: 'abc' } });
-    expect(stack.canGoBack).toBe(true);
-    act(() => void stack.maybePop());
+    expect(platform().back.canTake).toBe(true);
+    act(() => void platform().back.dispatch());
     await act(() => bloc.settled());
     await flush();
     expect(calls.at(-1)).toBe('');
     expect(stack.routes).toHaveLength(1);
-    expect(stack.canGoBack).toBe(false);
+    expect(platform().back.canTake).toBe(false);
   });
 });
 

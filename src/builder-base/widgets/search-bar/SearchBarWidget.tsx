@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useLocalHistoryEntry } from '../../navigation/useLocalHistoryEntry';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useCubitState } from '../../state/useCubitState';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
@@ -8,9 +8,8 @@ import { SearchTextField } from './SearchTextField';
 import { searchBarScope } from './searchBarScope';
 
 /**
- * The search bar over an app bar. While it is open, a back action closes it instead of leaving
- * the screen: it holds a local history entry on its route, so this works on the first screen
- * of the stack too, where no back action would otherwise be offered.
+ * The search bar over an app bar. While it is open, the system back closes it instead of leaving
+ * the screen, on the first screen of the stack too.
  */
 export function SearchBarWidget({
   onSearch,
@@ -23,9 +22,10 @@ export function SearchBarWidget({
   const state = useCubitState(bloc);
   const scheme = useTheme().colorScheme;
   const isOpen = !(state instanceof SearchBarClosedState);
-  useLocalHistoryEntry(state instanceof SearchBarOpenState, () =>
-    bloc.add(new CloseSearchBarEvent()),
-  );
+  useBackHandler(state instanceof SearchBarOpenState, () => {
+    bloc.add(new CloseSearchBarEvent());
+    return true;
+  });
   return (
     <SearchBarSizeTransition isOpen={isOpen}>
       <div

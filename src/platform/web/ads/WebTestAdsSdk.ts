@@ -10,6 +10,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from '../../AdsSdk';
+import type { SystemBack } from '../../SystemBack';
 import { loadDelayOf, readAdsTestMode, type AdsTestMode, type LoadOutcome } from './AdsTestMode';
 import { loadTestCreatives, testCreatives } from './loadTestCreatives';
 
@@ -79,6 +80,7 @@ class TestInterstitialAd implements InterstitialAd {
 
   constructor(
     private readonly adUnitId: string,
+    private readonly back: SystemBack,
     private readonly mode: () => AdsTestMode,
   ) {}
 
@@ -97,7 +99,7 @@ class TestInterstitialAd implements InterstitialAd {
       setTimeout(() => this.callbacks?.onAdFailedToShowFullScreenContent(failure), 0);
       return;
     }
-    this.removeLayer = testCreatives().showTestInterstitial(this.adUnitId, () => {
+    this.removeLayer = testCreatives().showTestInterstitial(this.adUnitId, this.back, () => {
       this.removeLayer?.();
       this.removeLayer = null;
       this.callbacks?.onAdDismissedFullScreenContent();
@@ -121,7 +123,10 @@ class TestInterstitialAd implements InterstitialAd {
  * in the page and answers as scripted in the "adsTestMode" preference (see AdsTestMode).
  */
 export class WebTestAdsSdk implements AdsSdk {
-  constructor(private readonly mode: () => AdsTestMode = () => readAdsTestMode()) {}
+  constructor(
+    private readonly back: SystemBack,
+    private readonly mode: () => AdsTestMode = () => readAdsTestMode(),
+  ) {}
 
   initialize(): Promise<Readonly<Record<string, AdapterStatus>>> {
     const start = this.mode().start ?? 'ok';
@@ -145,7 +150,7 @@ export class WebTestAdsSdk implements AdsSdk {
       () => {
         const error = loadError(mode.interstitial ?? 'fill');
         if (error) callbacks.onAdFailedToLoad(error);
-        else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.mode));
+        else callbacks.onAdLoaded(new TestInterstitialAd(adUnitId, this.back, this.mode));
       },
       () => callbacks.onAdFailedToLoad(INTERNAL_ERROR),
     );

@@ -5,6 +5,7 @@ import type {
   LegacyConsentDialog,
 } from '../../ConsentService';
 import type { Preferences } from '../../Preferences';
+import type { SystemBack } from '../../SystemBack';
 import { readAdsTestMode, type AdsTestMode } from './AdsTestMode';
 import { loadTestCreatives } from './loadTestCreatives';
 import type { ConsentChoice } from './testCreatives';
@@ -26,6 +27,7 @@ function tcStringFor(choice: ConsentChoice, at: number): string {
 export class WebTestConsentService implements ConsentService {
   constructor(
     private readonly preferences: Preferences,
+    private readonly back: SystemBack,
     private readonly mode: () => AdsTestMode = () => readAdsTestMode(),
   ) {}
 
@@ -62,7 +64,7 @@ export class WebTestConsentService implements ConsentService {
   private async showForm(onDismissed: (error: unknown) => void): Promise<void> {
     let choice: ConsentChoice;
     try {
-      choice = await (await loadTestCreatives()).showTestConsentForm();
+      choice = await (await loadTestCreatives()).showTestConsentForm(this.back);
     } catch (error) {
       return onDismissed(error);
     }
@@ -78,12 +80,15 @@ export class WebTestConsentService implements ConsentService {
 
 /** The older consent dialog of the test mode: not shown when consent is not needed or given. */
 export class WebTestLegacyConsentDialog implements LegacyConsentDialog {
-  constructor(private readonly mode: () => AdsTestMode = () => readAdsTestMode()) {}
+  constructor(
+    private readonly back: SystemBack,
+    private readonly mode: () => AdsTestMode = () => readAdsTestMode(),
+  ) {}
 
   async show(_testMode: boolean): Promise<boolean> {
     const mode = this.mode();
     if (mode.legacyDialog === 'fail') throw new Error('Ads test mode: the consent dialog failed');
     if (mode.consentStatus === 'notRequired' || mode.consentStatus === 'obtained') return true;
-    return (await loadTestCreatives()).showTestLegacyDialog();
+    return (await loadTestCreatives()).showTestLegacyDialog(this.back);
   }
 }

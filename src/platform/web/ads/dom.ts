@@ -1,3 +1,5 @@
+import type { SystemBack } from '../../SystemBack';
+
 type Style = Partial<CSSStyleDeclaration>;
 
 /** A small element builder for the test mode's own UI (drawn outside the app's React tree). */
@@ -61,27 +63,20 @@ export function button(
   return b;
 }
 
-/** What the system back does to the open layers, newest last. */
-const backActions: (() => void)[] = [];
-
-/**
- * Gives the system back to the newest open layer that takes it (a host that has its own back
- * button, the device preview's phone, asks here first, as a full-screen ad on a phone gets the
- * back before the app). Answers whether a layer took it.
- */
-export function backToTopLayer(): boolean {
-  const action = backActions[backActions.length - 1];
-  action?.();
-  return action !== undefined;
-}
-
 /**
  * Shows `content` above everything on the page as a modal layer: the rest of the page is inert
- * while it is open, the first button takes the focus, and Escape or the browser's back button
- * run `onEscape` if given (as the system back closes a full-screen ad): that back is kept from
- * the page, whose history entry is put back. Answers the function that removes the layer.
+ * while it is open and the first button takes the focus. The layer owns the system back while it
+ * is open, as a full-screen layer on a phone does: a back, or Escape, runs `onEscape` if given
+ * (the system back closes a full-screen ad); a layer without it takes the back and does nothing
+ * (a consent form is answered only by its buttons), so nothing under it gets that back. Answers
+ * the function that removes the layer.
  */
-export function openLayer(content: HTMLElement, label: string, onEscape?: () => void): () => void {
+export function openLayer(
+  content: HTMLElement,
+  label: string,
+  back: SystemBack,
+  onEscape?: () => void,
+): () => void {
   const layer = el(
     'div',
     { position: 'fixed', inset: '0', zIndex: '2147483000' },
@@ -92,8 +87,6 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
     (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
   );
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  // The entry the page is at, put back as it was (the app's back trap keeps its meaning).
-  const entryState: unknown = history.state;
   for (const node of others) node.inert = true;
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && onEscape) {
@@ -101,25 +94,23 @@ export function openLayer(content: HTMLElement, label: string, onEscape?: () => 
       onEscape();
     }
   };
-  const onBack = (event: PopStateEvent) => {
-    if (!onEscape) return;
-    event.stopImmediatePropagation();
-    history.pushState(entryState, '');
-    onEscape();
-  };
-  const onSystemBack = () => onEscape?.();
-  if (onEscape) backActions.push(onSystemBack);
+  const release = back.add(
+    {
+      onBack: () => {
+        onEscape?.();
+        return true;
+      },
+    },
+    'overlay',
+  );
   layer.addEventListener('keydown', onKey);
-  window.addEventListener('popstate', onBack, { capture: true });
   document.body.append(layer);
   layer.querySelector('button')?.focus();
   let open = true;
   return () => {
     if (!open) return;
     open = false;
-    const i = backActions.indexOf(onSystemBack);
-    if (i >= 0) backActions.splice(i, 1);
-    window.removeEventListener('popstate', onBack, { capture: true });
+    release();
     layer.remove();
     for (const node of others) node.inert = false;
     focused?.focus();

@@ -1,3 +1,4 @@
+import type { SystemBack } from '../../SystemBack';
 import { button, el, FONT, openLayer, testBadge } from './dom';
 
 /** The standard 320x50 test banner creative. */
@@ -30,7 +31,11 @@ export function testBannerCreative(adUnitId: string): HTMLElement {
 }
 
 /** Draws the full-screen test interstitial above the app; `onClose` runs on its close control. */
-export function showTestInterstitial(adUnitId: string, onClose: () => void): () => void {
+export function showTestInterstitial(
+  adUnitId: string,
+  back: SystemBack,
+  onClose: () => void,
+): () => void {
   const close = button('✕', 'text', onClose, { 'aria-label': 'Close ad' });
   Object.assign(close.style, {
     color: '#fff',
@@ -91,7 +96,7 @@ export function showTestInterstitial(adUnitId: string, onClose: () => void): () 
       ),
     ],
   );
-  return openLayer(content, 'Test interstitial ad', onClose);
+  return openLayer(content, 'Test interstitial ad', back, onClose);
 }
 
 /** A centred card over a scrim, for the test consent UIs. */
@@ -143,7 +148,7 @@ function consentCard(title: string, text: string, actions: HTMLElement[]): HTMLE
 export type ConsentChoice = 'consent' | 'doNotConsent';
 
 /** The test consent form; answers the user's choice once it has been removed. */
-export function showTestConsentForm(): Promise<ConsentChoice> {
+export function showTestConsentForm(back: SystemBack): Promise<ConsentChoice> {
   return new Promise((resolve) => {
     const choose = (choice: ConsentChoice) => () => {
       remove();
@@ -160,12 +165,13 @@ export function showTestConsentForm(): Promise<ConsentChoice> {
         ],
       ),
       'Consent form',
+      back,
     );
   });
 }
 
 /** The older consent dialog; answers true when the user accepts. */
-export function showTestLegacyDialog(): Promise<boolean> {
+export function showTestLegacyDialog(back: SystemBack): Promise<boolean> {
   return new Promise((resolve) => {
     const answer = (value: boolean) => () => {
       remove();
@@ -179,6 +185,7 @@ export function showTestLegacyDialog(): Promise<boolean> {
         [button('Decline', 'text', answer(false)), button('Accept', 'filled', answer(true))],
       ),
       'Consent dialog',
+      back,
     );
   });
 }

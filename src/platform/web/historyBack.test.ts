@@ -1,8 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteStack } from './RouteStack';
-import { bindBrowserBack } from './browserBack';
+import { SystemBack } from '../SystemBack';
+import { feedBrowserBack } from './historyBack';
 
-const page = (name: string) => ({ kind: 'page' as const, name, build: () => null });
+/** A stand-in for the route stack: screens that a back pops, down to the first. */
+class Screens {
+  routes: { name: string }[] = [];
+  constructor(private readonly back: SystemBack) {
+    back.add({ onBack: () => this.maybePop(), canTake: () => this.canGoBack }, 'routes');
+  }
+  get canGoBack() {
+    return this.routes.length > 1;
+  }
+  push(name: string) {
+    this.routes = [...this.routes, { name }];
+    this.back.changed();
+  }
+  pop() {
+    this.routes = this.routes.slice(0, -1);
+    this.back.changed();
+  }
+  maybePop() {
+    if (!this.canGoBack) return false;
+    this.pop();
+    return true;
+  }
+}
+/** The page has had a user's gesture (the entry is created only after one). */
+const gesture = () => window.dispatchEvent(new Event('pointerdown'));
 /** The browser's back button, as the page sees it: the entry goes, then popstate. */
 async function browserBack() {
   const done = new Promise((resolve) =>
@@ -20,18 +44,20 @@ afterEach(() => {
 
 function start() {
   history.replaceState(null, '');
-  const stack = new RouteStack(new Map());
-  void stack.push(page('/home'));
-  unbind = bindBrowserBack(stack);
+  const back = new SystemBack();
+  const stack = new Screens(back);
+  stack.push('/home');
+  unbind = feedBrowserBack(back);
+  gesture();
   return stack;
 }
 
-describe('bindBrowserBack', () => {
+describe('feedBrowserBack', () => {
   it('arms one entry while the stack can go back, and a back pops the top screen', async () => {
     const stack = start();
     expect(history.state).toBeNull();
-    void stack.push(page('/a'));
-    void stack.push(page('/b'));
+    stack.push('/a');
+    stack.push('/b');
     expect(history.state).toEqual({ selvaraBackTrap: true });
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home', '/a']);
@@ -43,7 +69,7 @@ describe('bindBrowserBack', () => {
 
   it('a screen closed by its own means spends the entry: the next back leaves', async () => {
     const stack = start();
-    void stack.push(page('/about'));
+    stack.push('/about');
     const length = history.length;
     stack.pop(); // the screen's back arrow
     expect(history.state).toBeNull();
@@ -56,10 +82,10 @@ describe('bindBrowserBack', () => {
 
   it('the next screen arms the spent entry again, in place', async () => {
     const stack = start();
-    void stack.push(page('/about'));
+    stack.push('/about');
     const length = history.length;
     stack.pop();
-    void stack.push(page('/gallery'));
+    stack.push('/gallery');
     expect(history.state).toEqual({ selvaraBackTrap: true });
     expect(history.length).toBe(length);
     await browserBack();
@@ -68,12 +94,27 @@ describe('bindBrowserBack', () => {
 
   it('an armed entry the page was reloaded on is spent: the first back leaves', async () => {
     history.pushState({ selvaraBackTrap: true }, ''); // the page before the reload armed it
-    const stack = new RouteStack(new Map());
-    void stack.push(page('/home'));
-    unbind = bindBrowserBack(stack);
+    const back = new SystemBack();
+    new Screens(back).push('/home');
+    unbind = feedBrowserBack(back);
     expect(history.state).toBeNull();
     const leave = vi.spyOn(history, 'back');
     await browserBack();
     expect(leave).toHaveBeenCalledTimes(2);
+  });
+
+  it('creates no entry before the first user gesture, and creates it on that gesture', () => {
+    history.replaceState(null, '');
+    const back = new SystemBack();
+    const stack = new Screens(back);
+    stack.push('/home');
+    stack.push('/notice');
+    const push = vi.spyOn(history, 'pushState');
+    unbind = feedBrowserBack(back);
+    expect(push).not.toHaveBeenCalled();
+    expect(history.state).toBeNull();
+    gesture();
+    expect(push).toHaveBeenCalledOnce();
+    expect(history.state).toEqual({ selvaraBackTrap: true });
   });
 });
