@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectServedAsBuilt } from './serving.helpers';
 
 test('hashed files are kept for a year; the page, the service worker and photos are revalidated', async ({
   request,
@@ -17,4 +18,10 @@ test('hashed files are kept for a year; the page, the service worker and photos 
   for (const path of ['sw.js', 'manifest.webmanifest', 'icons/icon.svg']) {
     expect((await request.get(path)).headers()['cache-control'], path).toBe('no-cache');
   }
+});
+
+test('the production server sends the defined headers, the compressed copies and real 404s', async ({
+  baseURL,
+}) => {
+  await expectServedAsBuilt(new URL(baseURL!).origin);
 });
