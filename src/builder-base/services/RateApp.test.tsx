@@ -137,6 +137,19 @@ describe('RateApp', () => {
     expect(dialog()).toBeNull();
   });
 
+  it.each(['Maybe later', 'No thanks'])(
+    '"%s" stores only what it changes: a launch another tab counted meanwhile stays counted',
+    async (name) => {
+      const rate = await launch();
+      fake.clock.advance(DAY + 1);
+      await drawScreen(rate);
+      fake.preferences.values.set('rateApp_launches', 9);
+      await answer(name);
+      await flush();
+      expect(stored().launches).toBe(9);
+    },
+  );
+
   it('reads back the stored values and keeps a stored minimum date', async () => {
     const minimumDate = fake.clock.now() + 3 * DAY;
     fake.preferences.values.set('rateApp_minimumDate', minimumDate);

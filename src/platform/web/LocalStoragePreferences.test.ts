@@ -41,6 +41,22 @@ describe('LocalStoragePreferences', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it('exclusive work holds the Web Lock that every tab of the site shares, where there is one', async () => {
+    const held: string[] = [];
+    const locks = {
+      request: async (name: string, work: () => Promise<unknown>) => {
+        held.push(name);
+        return work();
+      },
+    } as unknown as LockManager;
+    const prefs = new LocalStoragePreferences(siteStorage(), 'selvara.', locks);
+    expect(await prefs.exclusive(async () => 'done')).toBe('done');
+    expect(held).toEqual(['selvara.preferences']);
+    // Without Web Locks (a page that is not a secure context): exclusive within the tab.
+    const withoutLocks = new LocalStoragePreferences(siteStorage(), 'selvara.', undefined);
+    expect(await withoutLocks.exclusive(async () => 'done')).toBe('done');
+  });
+
   it('the ads test mode of a refused storage is the default one', () => {
     siteStorage(blockedWindow());
     expect(readAdsTestMode()).toEqual({});

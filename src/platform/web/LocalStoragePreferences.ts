@@ -11,8 +11,14 @@ export class LocalStoragePreferences extends TypedPreferences {
   constructor(
     private readonly site: SiteStorage = siteStorage(),
     private readonly prefix = 'selvara.',
+    private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
   ) {
     super();
+  }
+
+  override exclusive<T>(work: () => Promise<T>): Promise<T> {
+    if (!this.locks) return super.exclusive(work);
+    return this.locks.request(`${this.prefix}preferences`, work);
   }
 
   protected async read(key: string): Promise<unknown> {
