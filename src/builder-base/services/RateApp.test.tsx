@@ -81,6 +81,24 @@ describe('RateApp', () => {
     ]);
   });
 
+  it('a screen drawn before the launch is counted prompts once the count is in', async () => {
+    await launch();
+    fake.clock.advance(DAY + 1);
+    // The next launch's bookkeeping waits for the store (another tab holds it).
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const exclusive = fake.preferences.exclusive.bind(fake.preferences);
+    fake.preferences.exclusive = (work) => exclusive(() => held.then(work));
+    RateApp.resetInstance();
+    RateApp.instance.init(app, STORE);
+    await drawScreen(RateApp.instance);
+    expect(dialog()).toBeNull();
+    release();
+    await flush();
+    expect(dialog()).not.toBeNull();
+    expect(stored().launches).toBe(2);
+  });
+
   it('never shows a second copy while one is on screen', async () => {
     const rate = await launch();
     fake.clock.advance(DAY + 1);
