@@ -48,7 +48,8 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node_modules/.bin/vite preview --port ${PORT} --strictPort --bypass-lock`,
+      // The production server (what `npm start` runs) over the build.
+      command: `PORT=${PORT} node server/main.mjs --dir dist`,
       url: `http://localhost:${PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
@@ -59,7 +60,7 @@ export default defineConfig({
       command:
         // (its settings also in the environment, where the build's own plugins read them)
         `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite build --mode filled --outDir dist-filled --logLevel warn && ` +
-        `env $(grep '^VITE_' .env.filled | xargs) node_modules/.bin/vite preview --outDir dist-filled --port ${FILLED_PORT} --strictPort --bypass-lock`,
+        `PORT=${FILLED_PORT} node server/main.mjs --dir dist-filled`,
       url: `http://localhost:${FILLED_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -6,6 +6,8 @@ import { firstFrame } from './vite-plugins/firstFrame.ts';
 import { cacheHeaders } from './vite-plugins/cacheHeaders.ts';
 import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 import { shippedNotice } from './vite-plugins/shippedNotice.ts';
+import { servedHeaders } from './vite-plugins/servedHeaders.ts';
+import { precompress } from './vite-plugins/precompress.ts';
 
 export default defineConfig({
   base: './',
@@ -16,6 +18,7 @@ export default defineConfig({
     cacheHeaders(),
     securityPolicy(),
     shippedNotice(),
+    servedHeaders(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.
       strategies: 'injectManifest',
@@ -49,9 +52,11 @@ export default defineConfig({
         // The app shell is precached; photos are cached as they are first seen.
         // (The icon font is left out: the app draws its glyphs from their outlines.)
         globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/*-latin-*.woff2'],
-        globIgnores: ['downloaded_assets/**', 'preview/**'],
+        globIgnores: ['downloaded_assets/**', 'preview/**', '404.html'],
       },
     }),
+    // Last: compresses what every plugin above has written.
+    precompress(),
   ],
   build: {
     target: 'es2022',

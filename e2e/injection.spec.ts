@@ -133,11 +133,16 @@ test('no notice payload runs script, navigates, or keeps an element outside the 
   }
 });
 
-test('the URL launcher opens web addresses only', async ({ page }) => {
+test('the URL launcher opens web, mail and phone addresses only', async ({ page }) => {
   expect(LAUNCH_ADDRESSES.length).toBeGreaterThanOrEqual(44);
   await openHarness(page);
   const popups: Page[] = [];
   page.context().on('page', (popup) => popups.push(popup));
+  // What the page asked the browser to hand to the system (which it does on a user's gesture).
+  const handed: string[] = [];
+  page.on('request', (r) => {
+    if (!/^https?:/.test(r.url())) handed.push(r.url());
+  });
   const answers = await page.evaluate(
     async (addresses) => {
       const harness = (
@@ -150,10 +155,14 @@ test('the URL launcher opens web addresses only', async ({ page }) => {
     LAUNCH_ADDRESSES.map((a) => a.url),
   );
   expect(answers.map((opened, i) => ({ url: LAUNCH_ADDRESSES[i].url, opened }))).toEqual(
-    LAUNCH_ADDRESSES.map(({ url, opens }) => ({ url, opened: opens })),
+    LAUNCH_ADDRESSES.map(({ url, opens }) => ({ url, opened: opens !== false })),
   );
-  const expected = LAUNCH_ADDRESSES.filter((a) => a.opens).length;
+  const expected = LAUNCH_ADDRESSES.filter((a) => a.opens === 'tab').length;
   await expect.poll(() => popups.length).toBe(expected);
+  const system = LAUNCH_ADDRESSES.filter((a) => a.opens === 'system').map((a) => a.url);
+  await expect
+    .poll(() => handed.map((url) => url.toLowerCase()))
+    .toEqual(system.map((url) => url.toLowerCase()));
   for (const popup of popups) {
     await popup.waitForLoadState('domcontentloaded').catch(() => {});
     expect(popup.url()).toMatch(/^https?:\/\//);

@@ -103,12 +103,18 @@ export const NOTICE_PAYLOADS: readonly string[] = [
   '<a href="https://ok.example/" download>dl</a>',
 ];
 
-/** Addresses handed to the URL launcher: only the web ones may open anything. */
-export const LAUNCH_ADDRESSES: readonly { url: string; opens: boolean }[] = [
-  { url: 'https://ok.example/page', opens: true },
-  { url: 'http://ok.example/', opens: true },
-  { url: 'HTTPS://OK.EXAMPLE/UPPER', opens: true },
-  { url: '  https://ok.example/padded  ', opens: true },
+/**
+ * Addresses handed to the URL launcher: web pages open in a new tab, mail and phone addresses
+ * go to the system's handler, nothing else opens.
+ */
+export const LAUNCH_ADDRESSES: readonly { url: string; opens: 'tab' | 'system' | false }[] = [
+  { url: 'https://ok.example/page', opens: 'tab' },
+  { url: 'http://ok.example/', opens: 'tab' },
+  { url: 'HTTPS://OK.EXAMPLE/UPPER', opens: 'tab' },
+  { url: '  https://ok.example/padded  ', opens: 'tab' },
+  { url: 'mailto:someone@ok.example', opens: 'system' },
+  { url: 'MAILTO:someone@ok.example?subject=Hola&body=%3Cscript%3E', opens: 'system' },
+  { url: 'tel:+15550100', opens: 'system' },
   ...[
     'javascript:__pwned(1)',
     'JAVASCRIPT:__pwned(2)',
@@ -139,8 +145,6 @@ export const LAUNCH_ADDRESSES: readonly { url: string; opens: boolean }[] = [
     'chrome://settings',
     'view-source:https://ok.example/',
     'intent://scan/#Intent;scheme=zxing;end',
-    'mailto:someone@ok.example',
-    'tel:+15550100',
     'sms:+15550100',
     'ftp://ok.example/file',
     'ws://ok.example/socket',
@@ -154,5 +158,5 @@ export const LAUNCH_ADDRESSES: readonly { url: string; opens: boolean }[] = [
     'http//missing-colon.example',
     'jar:https://ok.example/x.jar!/',
     'market://details?id=x',
-  ].map((url) => ({ url, opens: false })),
+  ].map((url) => ({ url, opens: false as const })),
 ];

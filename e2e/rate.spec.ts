@@ -123,3 +123,24 @@ test.describe('with the prompt due a minute after launch', () => {
     await expect(rateDialog(page)).toHaveCount(1);
   });
 });
+
+test('launches in two tabs of one browser all count: 12 starts store a launch count of 12', async ({
+  page,
+  context,
+}) => {
+  const launches = () => page.evaluate(() => localStorage.getItem('selvara.rateApp_launches'));
+  const started = async (tab: Page) => {
+    // Seen, not through the accessibility tree: the rate prompt may cover it.
+    await expect(tab.locator('h1', { hasText: 'Dashboard' })).toBeVisible();
+  };
+  await openApp(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  await started(second);
+  await expect.poll(launches).toBe('2');
+  // Both tabs start again at the same moment, five times: each reads, counts and stores.
+  for (let round = 1; round <= 5; round++) {
+    await Promise.all([page, second].map(async (tab) => started((await tab.reload(), tab))));
+    await expect.poll(launches).toBe(String(2 + 2 * round));
+  }
+});

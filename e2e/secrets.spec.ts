@@ -79,3 +79,29 @@ test('no setting key is printed, reaches a crash report, or goes anywhere but it
   );
   expect(printedKeys).toEqual([]);
 });
+
+test('a crash report names the page by its path: no query, no fragment', async ({
+  page,
+  outside,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await openApp(page, '/?ref=mail-7f3a&token=0c55e1#shared-9b2d');
+  const reports = () =>
+    outside
+      .filter((r) => r.url.hostname === CRASH_HOST)
+      .map((r) => r.body ?? '')
+      .join('\n');
+  // An error nothing catches is reported.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('uncaught on purpose');
+    });
+  });
+  // The session's envelope comes first; the event's follows.
+  await expect.poll(reports).toContain('"type":"event"');
+  expect(reports()).toContain('uncaught on purpose');
+  expect(reports()).toContain(`"url":"${FILLED_BASE_URL}"`);
+  for (const part of ['mail-7f3a', '0c55e1', 'shared-9b2d']) expect(reports()).not.toContain(part);
+});

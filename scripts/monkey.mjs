@@ -1,9 +1,9 @@
 // Seeded random touch input against the built app in Chromium, with watchers for what a user must
 // never see. Usage: npm run monkey -- --seed N --events K [--port P] [--out-dir D] [--keep-going]
 // [--host app|preview] (where the run starts)
-// Serves dist/ (build first), prints each failure with its seed, event number and the last 20
-// events, writes reports/monkey/seed-N.json (and a screenshot per failure), and ends with the
-// line "K events, M failures". Nothing leaves the machine: outside requests are answered here.
+// Serves dist/ (build first) with the production server, prints each failure with its seed, event
+// number and the last 20 events, writes reports/monkey/seed-N.json (and a screenshot per failure),
+// and ends with the line "K events, M failures". `--help` lists the options. Nothing leaves the machine: outside requests are answered here.
 // The app runs by turns on its own in the tab (a phone-sized browser) and inside the device
 // preview, whose phone is rotated, paused, locked, restarted and has its connection and clock
 // changed; in the bare app the clock jumps through the page's own Date.
@@ -14,6 +14,29 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
+
+const USAGE = `Seeded random input against the built app in Chromium.
+
+Usage: npm run monkey -- [options]        (after npm run build)
+
+  --seed N         the run's seed: the same seed gives the same events (default 1)
+  --events K       how many events to send (default 1000)
+  --port P         the port to serve on (default: a free one the system picks; or MONKEY_PORT)
+  --out-dir D      serve the build already in folder D instead of dist/ (D is not built or
+                   copied: copy dist/ there first, so that a long run survives the next build)
+  --host H         where the run starts: app (the bare app, default) or preview (the device
+                   preview)
+  --keep-going     after a failure, open the app again and go on
+  --verbose        print every event
+  --help           print this and exit
+
+Writes reports/monkey/seed-N.json (and a screenshot per failure) and ends with the line
+"K events, M failures".`;
+
+if (process.argv.includes('--help') || process.argv.includes('-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -69,11 +92,11 @@ async function serve() {
   if (!existsSync(`${outDir}/index.html`)) {
     throw new Error(`No build in ${outDir}/: run npm run build first`);
   }
-  const server = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  // The production server, as `npm start` runs it (its access log is not wanted here).
+  const server = spawn(process.execPath, ['server/main.mjs', '--dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(port), HOST: 'localhost' },
+  });
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(APP)).ok) return server;

@@ -67,13 +67,15 @@ export function securityHeaders(values: typeof settings = settings): Record<stri
     // For browsers that predate frame-ancestors: the device preview frames us from our origin.
     'X-Frame-Options': 'SAMEORIGIN',
     'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+    // A page the app opens (a link, the store) gets no handle on the app's window, and back.
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 }
 
 /**
  * The security policy of the built app: a meta tag in its HTML, and the headers on every answer
- * of the preview server (what `npm start` serves). The dev server keeps none of it: its hot
- * reload runs inline scripts.
+ * of `vite preview` (the production server and static hosts get them from the build's `_headers`,
+ * see servedHeaders.ts). The dev server keeps none of it: its hot reload runs inline scripts.
  */
 export function securityPolicy(): Plugin {
   return {

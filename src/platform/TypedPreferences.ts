@@ -5,6 +5,15 @@ export abstract class TypedPreferences implements Preferences {
   protected abstract read(key: string): Promise<unknown>;
   protected abstract write(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** The work queued so far: each `exclusive` work starts once the one before has ended. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** One work at a time within this store; a store shared with other tabs locks across them. */
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => {});
+    return run;
+  }
 
   async getBool(key: string) {
     const v = await this.read(key);

@@ -83,6 +83,24 @@ describe('RateApp', () => {
     ]);
   });
 
+  it('a screen drawn before the launch is counted prompts once the count is in', async () => {
+    await launch();
+    fake.clock.advance(DAY + 1);
+    // The next launch's bookkeeping waits for the store (another tab holds it).
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const exclusive = fake.preferences.exclusive.bind(fake.preferences);
+    fake.preferences.exclusive = (work) => exclusive(() => held.then(work));
+    RateApp.resetInstance();
+    RateApp.instance.init(app, STORE);
+    await drawScreen(RateApp.instance);
+    expect(dialog()).toBeNull();
+    release();
+    await flush();
+    expect(dialog()).not.toBeNull();
+    expect(stored().launches).toBe(2);
+  });
+
   it('never shows a second copy while one is on screen', async () => {
     const rate = await launch();
     fake.clock.advance(DAY + 1);
@@ -138,6 +156,19 @@ describe('RateApp', () => {
     await drawScreen(rate);
     expect(dialog()).toBeNull();
   });
+
+  it.each(['Maybe later', 'No thanks'])(
+    '"%s" stores only what it changes: a launch another tab counted meanwhile stays counted',
+    async (name) => {
+      const rate = await launch();
+      fake.clock.advance(DAY + 1);
+      await drawScreen(rate);
+      fake.preferences.values.set('rateApp_launches', 9);
+      await answer(name);
+      await flush();
+      expect(stored().launches).toBe(9);
+    },
+  );
 
   it('reads back the stored values and keeps a stored minimum date', async () => {
     const minimumDate = fake.clock.now() + 3 * DAY;

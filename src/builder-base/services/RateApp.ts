@@ -20,6 +20,8 @@ export class RateApp {
   /** True once the prompt's bookkeeping has been read and this launch counted. */
   ready = false;
   private dialogShown = false;
+  /** The stack of a screen drawn before the bookkeeping was read: it is checked once it is. */
+  private drawnBeforeReady: RouteStack | null = null;
 
   private get config(): RateAppConfig {
     if (this._config === null) throw new Error('RateApp.init has not been called');
@@ -47,7 +49,12 @@ export class RateApp {
     });
     this._rateApp = prompt;
     void prompt.start().then(
-      () => void (this.ready = true),
+      () => {
+        this.ready = true;
+        const stack = this.drawnBeforeReady;
+        this.drawnBeforeReady = null;
+        if (stack) this.check(stack);
+      },
       // A store that cannot be read: no prompt on this launch.
       () => {},
     );
@@ -56,7 +63,13 @@ export class RateApp {
   /** Asked after a screen has been drawn: shows the prompt over `stack` when it is due. */
   check(stack: RouteStack): void {
     const { message } = this.config;
-    if (!this.ready || this.dialogShown || !this.rateApp.shouldOpenDialog) return;
+    if (!this.ready) {
+      // The count of this launch waits for other tabs' (a lock): the first screen is often
+      // drawn before it is in.
+      this.drawnBeforeReady = stack;
+      return;
+    }
+    if (this.dialogShown || !this.rateApp.shouldOpenDialog) return;
     this.dialogShown = true;
     const prompt = this.rateApp;
     void prompt.signal('dialogOpen');

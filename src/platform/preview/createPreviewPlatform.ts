@@ -267,6 +267,7 @@ function loggedPreferences(inner: Preferences, log: Log): Preferences {
       log('preferences', 'remove', { key });
       return inner.remove(key);
     },
+    exclusive: (work) => inner.exclusive(work),
   };
 }
 

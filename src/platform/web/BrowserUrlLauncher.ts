@@ -1,13 +1,25 @@
 import type { UrlLauncher } from '../UrlLauncher';
 
-/** Only web addresses open, each in a new browsing context that cannot reach back to the app. */
-export function isLaunchableUrl(url: string): boolean {
+/** Web pages, which open in a browsing context of their own. */
+const WEB = new Set(['https:', 'http:']);
+/** Addresses the system hands to another application (mail, the phone's dialler). */
+const SYSTEM = new Set(['mailto:', 'tel:']);
+
+function protocolOf(url: string): string | null {
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * Web, mail and phone addresses open; every other scheme (those that run script or show a
+ * document of the caller's making among them: `javascript:`, `data:`, `blob:`...) does not.
+ */
+export function isLaunchableUrl(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol !== null && (WEB.has(protocol) || SYSTEM.has(protocol));
 }
 
 export class BrowserUrlLauncher implements UrlLauncher {
@@ -17,9 +29,20 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return isLaunchableUrl(url);
   }
 
+  /**
+   * A web page opens in a new browsing context that cannot reach back to the app; a mail or
+   * phone address goes to the system's handler, which leaves the app's page where it is.
+   */
   async launch(url: string) {
-    if (!isLaunchableUrl(url)) return false;
-    this.win.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    const protocol = protocolOf(url);
+    if (protocol !== null && WEB.has(protocol)) {
+      this.win.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    if (protocol !== null && SYSTEM.has(protocol)) {
+      this.win.location.assign(url);
+      return true;
+    }
+    return false;
   }
 }

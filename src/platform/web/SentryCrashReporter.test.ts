@@ -59,6 +59,18 @@ describe('SentryCrashReporter', () => {
     expect(calls.slice(6)).toEqual([['tag', 'k', 'v']]);
   });
 
+  it('hands the SDK a before-send that reports the page by its path alone', async () => {
+    const { sdk, calls } = fakeSdk();
+    const seen: unknown[] = [];
+    const reporter = new SentryCrashReporter({ loadSdk: async () => sdk, whenIdle: () => {} });
+    await reporter.init({ ...OPTIONS, beforeSend: (event) => (seen.push(event), event) }, () => {});
+    await reporter.load();
+    const init = calls[0][1] as { beforeSend: (event: unknown, hint: unknown) => unknown };
+    const sent = init.beforeSend({ request: { url: 'https://app.example/?t=1#f' } }, {});
+    expect(sent).toEqual({ request: { url: 'https://app.example/' } });
+    expect(seen).toEqual([{ request: { url: 'https://app.example/' } }]);
+  });
+
   it('loads on idle without any report', async () => {
     const { sdk, calls } = fakeSdk();
     let idle: (() => void) | null = null;

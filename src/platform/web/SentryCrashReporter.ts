@@ -1,5 +1,6 @@
 import type { CrashHint, CrashReporter, CrashReporterOptions } from '../CrashReporter';
 import { redactSecrets } from '../redact';
+import { crumbWithoutQuery, eventWithoutQuery } from './pageAddress';
 
 /** The part of the crash reporter SDK used here (see sentrySdk.ts). */
 export type CrashSdk = typeof import('./sentrySdk');
@@ -70,10 +71,12 @@ export class SentryCrashReporter implements CrashReporter {
           dsn: options.dsn,
           release: options.release,
           sampleRate: options.sampleRate,
+          // The page's address is reported as its path: no query, no fragment.
           beforeSend: (event, hint) =>
-            options.beforeSend(event as never, hint.data ?? hint) as never,
+            options.beforeSend(eventWithoutQuery(event) as never, hint.data ?? hint) as never,
           // Printed lines and requests become breadcrumbs: none may carry a setting's value.
-          beforeBreadcrumb: (crumb) => redactSecrets(crumb, options.redact ?? []),
+          beforeBreadcrumb: (crumb) =>
+            redactSecrets(crumbWithoutQuery(crumb), options.redact ?? []),
         });
         window.removeEventListener('error', this.onPageError);
         window.removeEventListener('unhandledrejection', this.onRejection);

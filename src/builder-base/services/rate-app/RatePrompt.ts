@@ -36,15 +36,22 @@ export class RatePrompt {
     return this.options.preferencesPrefix + name;
   }
 
-  /** Reads the stored state, counts this launch and stores the state. Rejects if the store fails. */
+  /**
+   * Reads the stored state, counts this launch and stores the state, with no other tab's start
+   * in between (two tabs started at once count two launches). Rejects if the store fails.
+   */
   async start(): Promise<void> {
     const prefs = platform().preferences;
-    const now = platform().clock.now();
-    this.minimumDate =
-      (await prefs.getInt(this.key('minimumDate'))) ?? now + this.options.minDays * DAY_MS;
-    this.launches = ((await prefs.getInt(this.key('launches'))) ?? 0) + 1;
-    this.doNotOpenAgain = (await prefs.getBool(this.key('doNotOpenAgain'))) ?? false;
-    await this.save();
+    await prefs.exclusive(async () => {
+      const now = platform().clock.now();
+      this.minimumDate =
+        (await prefs.getInt(this.key('minimumDate'))) ?? now + this.options.minDays * DAY_MS;
+      this.launches = ((await prefs.getInt(this.key('launches'))) ?? 0) + 1;
+      this.doNotOpenAgain = (await prefs.getBool(this.key('doNotOpenAgain'))) ?? false;
+      await prefs.setInt(this.key('minimumDate'), this.minimumDate);
+      await prefs.setInt(this.key('launches'), this.launches);
+      await prefs.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+    });
   }
 
   get shouldOpenDialog(): boolean {
@@ -55,21 +62,26 @@ export class RatePrompt {
     );
   }
 
-  /** Applies a user's answer and stores the state (a store that fails only loses the record). */
+  /**
+   * Applies a user's answer and stores what it changed, and only that: the launch count this
+   * tab read may be behind another tab's by now. A store that fails only loses the record.
+   */
   async signal(event: RatePromptEvent): Promise<void> {
+    const prefs = platform().preferences;
     switch (event) {
       case 'rate':
       case 'noThanks':
         this.doNotOpenAgain = true;
-        break;
+        await prefs.setBool(this.key('doNotOpenAgain'), true).catch(() => {});
+        return;
       case 'later':
         this.minimumDate = platform().clock.now() + this.options.remindDays * DAY_MS;
         this.minimumLaunches = this.launches + this.options.remindLaunches;
-        break;
+        await prefs.setInt(this.key('minimumDate'), this.minimumDate).catch(() => {});
+        return;
       case 'dialogOpen':
         return;
     }
-    await this.save().catch(() => {});
   }
 
   /** Opens the app's page in the store (in the browser); the outcome is not used. */
@@ -78,12 +90,5 @@ export class RatePrompt {
     void platform()
       .urlLauncher.launch(url)
       .catch(() => false);
-  }
-
-  private async save(): Promise<void> {
-    const prefs = platform().preferences;
-    await prefs.setInt(this.key('minimumDate'), this.minimumDate);
-    await prefs.setInt(this.key('launches'), this.launches);
-    await prefs.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
   }
 }

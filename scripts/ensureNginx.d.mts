@@ -1,0 +1,3 @@
+export function findNginx(): string | null;
+export function ensureNginx(): string;
+export function nginxConfDir(nginx: string): string;
