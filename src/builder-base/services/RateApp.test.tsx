@@ -91,7 +91,7 @@ describe('RateApp', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const exclusive = fake.preferences.exclusive.bind(fake.preferences);
     fake.preferences.exclusive = (work) => exclusive(() => held.then(work));
-    RateApp.resetInstance();
+    resetSharedInstances();
     RateApp.instance.init(app, STORE);
     await drawScreen(RateApp.instance);
     expect(dialog()).toBeNull();
