@@ -65,10 +65,30 @@ async function serveTwoBuilds() {
   });
   await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
   const { port } = server.address() as { port: number };
+  // What the worker precaches, as the newer build names it.
+  const worker = await readFile(join(DIST, 'sw.js'), 'utf8');
+  const precached = [...worker.matchAll(/"url":"([^"]+)"/g)].map(
+    ([, url]) => `/${url.startsWith('assets/') ? renamed(url) : url}`,
+  );
+  let deployedAt = 0;
   return {
     url: `http://localhost:${port}/`,
     requests,
-    deploy: () => void (deployed = 'newer'),
+    deploy: () => {
+      deployed = 'newer';
+      deployedAt = requests.length;
+    },
+    /**
+     * Resolves once a newer worker has fetched the whole newer build (its install), as the
+     * server sees it: the worker's own state, with no look into the page that would keep the
+     * browser from getting on with the update.
+     */
+    newerBuildFetched: async () => {
+      const since = () => new Set(requests.slice(deployedAt));
+      while (!precached.every((path) => since().has(path))) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }
@@ -132,14 +152,46 @@ test('the worker holds an older build: a reload brings the newer build', async (
     await page.goto(server.url);
     await controlled(page);
     server.deploy();
-    // The worker still answers the reload with the older build; the newer worker fetched
-    // meanwhile takes over, and the page, not yet touched, moves to the newer build.
+    // The worker still answers the reload with the older build; the page asks for a newer
+    // worker at once, which takes over, and the page, not yet touched, moves to the newer build.
     await page.reload();
+    const reloaded = page.waitForEvent('load', { timeout: 0 });
+    await server.newerBuildFetched();
+    // The page reloads itself once the newer worker has taken over.
+    await reloaded;
     await onNewerBuild(page);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect((await loadedAssets(page)).filter((p) => !p.includes('.next.'))).toEqual([]);
     await page.getByRole('button', { name: 'Selvara Frases' }).tap();
     await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+  } finally {
+    await server.close();
+  }
+});
+
+test('the worker holds an older build: a page in use is offered the newer build, which its action brings', async ({
+  page,
+}) => {
+  const server = await serveTwoBuilds();
+  try {
+    await page.goto(server.url);
+    await controlled(page);
+    server.deploy();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    // The user opens a gallery while the newer worker installs: the page stays where it is.
+    await page.getByRole('button', { name: 'Selvara Frases' }).tap();
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+    await server.newerBuildFetched();
+    const offer = page.getByText('Hay una versión nueva.');
+    await expect(offer).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+    await expect(page.locator('meta[name="selvara-build"]')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'ACTUALIZAR' }).tap();
+    await onNewerBuild(page);
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect((await loadedAssets(page)).filter((p) => !p.includes('.next.'))).toEqual([]);
   } finally {
     await server.close();
   }

@@ -1,6 +1,7 @@
 // The Firefox driver: Debian's Firefox ESR, headless, over WebDriver BiDi through puppeteer-core
 // (which never downloads a browser).
 import puppeteer from 'puppeteer-core';
+import { pressAndMove, RELEASE, tapAt, twoFrames } from './gesture.mjs';
 
 /** Preferences that keep the browser's own traffic on the machine. */
 const QUIET_PREFS = {
@@ -21,12 +22,21 @@ export async function openFirefox({ executablePath, viewport }) {
     extraPrefsFirefox: QUIET_PREFS,
   });
   const page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport({ ...viewport, deviceScaleFactor: 2 });
+  await page.setViewport({ deviceScaleFactor: 2, ...viewport });
   const messages = [];
   page.on('console', (message) => {
     if (message.type() === 'error') messages.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
+
+  // A finger's whole gesture in one command, so that a busy machine cannot stretch a tap into a
+  // long press between its down and its up.
+  const touch = (actions) =>
+    page
+      .mainFrame()
+      .browsingContext.performActions([
+        { type: 'pointer', id: 'finger', parameters: { pointerType: 'touch' }, actions },
+      ]);
 
   return {
     name: 'firefox',
@@ -35,18 +45,11 @@ export async function openFirefox({ executablePath, viewport }) {
       await page.goto(url);
     },
     evaluate: (fn, ...args) => page.evaluate(fn, ...args),
-    async tap(x, y) {
-      await page.touchscreen.tap(x, y);
-    },
+    tap: (x, y) => touch(tapAt(x, y)),
     async swipe(from, to, steps = 10) {
-      const touch = await page.touchscreen.touchStart(...from);
-      for (let i = 1; i <= steps; i++) {
-        await touch.move(
-          from[0] + ((to[0] - from[0]) * i) / steps,
-          from[1] + ((to[1] - from[1]) * i) / steps,
-        );
-      }
-      await touch.end();
+      await touch(pressAndMove(from, to, steps));
+      await page.evaluate(twoFrames);
+      await touch(RELEASE);
     },
     async type(text) {
       await page.keyboard.type(text);

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { freePort } from '../scripts/freePort.mjs';
+import { pressAndMove, RELEASE, tapAt, twoFrames } from './gesture.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -62,13 +63,6 @@ async function command(base, method, path, body) {
 const pointer = (actions) => ({
   actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions }],
 });
-const at = (x, y, duration = 0) => ({
-  type: 'pointerMove',
-  x: Math.round(x),
-  y: Math.round(y),
-  duration,
-});
-
 /** @returns {Promise<import('./driver.mjs').Driver>} */
 export async function openWebKit({ viewport }) {
   const xvfb = await startXvfb();
@@ -112,34 +106,11 @@ export async function openWebKit({ viewport }) {
       if (result?.error) throw new Error(result.error);
       return result?.value;
     },
-    async tap(x, y) {
-      await call(
-        'POST',
-        '/actions',
-        pointer([at(x, y), { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }]),
-      );
-    },
+    tap: (x, y) => call('POST', '/actions', pointer(tapAt(x, y))),
     async swipe(from, to, steps = 10) {
-      const moves = [];
-      for (let i = 1; i <= steps; i++) {
-        moves.push(
-          at(
-            from[0] + ((to[0] - from[0]) * i) / steps,
-            from[1] + ((to[1] - from[1]) * i) / steps,
-            16,
-          ),
-        );
-      }
-      await call(
-        'POST',
-        '/actions',
-        pointer([
-          at(...from),
-          { type: 'pointerDown', button: 0 },
-          ...moves,
-          { type: 'pointerUp', button: 0 },
-        ]),
-      );
+      await call('POST', '/actions', pointer(pressAndMove(from, to, steps)));
+      await this.evaluate(twoFrames);
+      await call('POST', '/actions', pointer(RELEASE));
     },
     async type(text) {
       const keys = [...text].flatMap((value) => [

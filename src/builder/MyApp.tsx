@@ -28,6 +28,7 @@ import { AppServicesContext, type AppServices } from './AppServicesContext';
 import { settings } from './settings';
 import './MyApp.css';
 import { supportedLocaleFor } from './supportedLocales';
+import { NewerBuildOffer } from './newerBuildOffer';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -105,6 +106,7 @@ export function MyApp({ appModel }: MyAppProps) {
       <AgreementScope launchNotice={appModel.launchNotice} navigator={navigator}>
         <Navigator stack={navigator} />
       </AgreementScope>
+      <NewerBuildOffer />
     </ScreenThemeProvider>
   );
 

@@ -8,6 +8,7 @@ import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration
 import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
 import { runApp } from './startup';
+import { offerNewerBuild } from './newerBuildOffer';
 import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
@@ -57,7 +58,7 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 const offlineReady = registerServiceWorker();
-reloadIntoNewerBuild();
+reloadIntoNewerBuild(window, offerNewerBuild);
 
 // Only on a plain-http address, so not in the first screen's code.
 const SecureAddressNotice = lazy(() =>

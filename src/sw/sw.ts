@@ -1,9 +1,6 @@
-import {
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  precacheAndRoute,
-} from 'workbox-precaching';
+import { cleanupOutdatedCaches } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { precacheInParallel } from './parallelPrecache';
 import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './photoCache';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -15,11 +12,13 @@ declare const self: ServiceWorkerGlobalScope & {
 self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
-precacheAndRoute(self.__WB_MANIFEST);
+const precache = precacheInParallel(self, self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // The device preview's page is a page of its own, not the app's.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/preview\//] }),
+  new NavigationRoute(precache.createHandlerBoundToURL('index.html'), {
+    denylist: [/\/preview\//],
+  }),
 );
 
 const photos = new PhotoCache({

@@ -5,7 +5,10 @@ const OLD = '<script type="module" crossorigin src="./assets/index-OLD.js"></scr
 const NEW = '<script type="module" crossorigin src="./assets/index-NEW.js"></script>';
 
 /** A page of the older build, with the HTML the server (or the worker) now answers. */
-function olderPage(answer: () => Promise<Response>, { controlled = false } = {}) {
+function olderPage(
+  answer: () => Promise<Response>,
+  { controlled = false, offer = vi.fn<(reload: () => void) => void>() } = {},
+) {
   const win = new EventTarget() as unknown as Window & { worker: EventTarget };
   const worker = Object.assign(new EventTarget(), { controller: controlled ? {} : null });
   const stored = new Map<string, string>();
@@ -20,7 +23,7 @@ function olderPage(answer: () => Promise<Response>, { controlled = false } = {})
     navigator: { serviceWorker: worker },
     worker,
   });
-  reloadIntoNewerBuild(win);
+  reloadIntoNewerBuild(win, offer);
   return win;
 }
 const html =
@@ -59,21 +62,29 @@ describe('reloadIntoNewerBuild', () => {
     expect(win.location.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('a newer worker taking over reloads an untouched page, not one in use, nor the first visit', async () => {
+  it('a newer worker taking over reloads an untouched page, offers it to one in use, not to the first visit', async () => {
     const untouched = olderPage(html(NEW), { controlled: true });
     untouched.worker.dispatchEvent(new Event('controllerchange'));
     await settle();
     expect(untouched.location.reload).toHaveBeenCalledOnce();
 
-    const inUse = olderPage(html(NEW), { controlled: true });
+    const offer = vi.fn<(reload: () => void) => void>();
+    const inUse = olderPage(html(NEW), { controlled: true, offer });
     inUse.dispatchEvent(new Event('pointerdown'));
     inUse.worker.dispatchEvent(new Event('controllerchange'));
     await settle();
     expect(inUse.location.reload).not.toHaveBeenCalled();
+    // A page in use is offered the newer build; taking the offer reloads into it.
+    expect(offer).toHaveBeenCalledOnce();
+    offer.mock.calls[0][0]();
+    expect(inUse.location.reload).toHaveBeenCalledOnce();
 
-    const firstVisit = olderPage(html(NEW), { controlled: false });
+    const firstOffer = vi.fn<(reload: () => void) => void>();
+    const firstVisit = olderPage(html(NEW), { controlled: false, offer: firstOffer });
+    firstVisit.dispatchEvent(new Event('pointerdown'));
     firstVisit.worker.dispatchEvent(new Event('controllerchange'));
     await settle();
     expect(firstVisit.location.reload).not.toHaveBeenCalled();
+    expect(firstOffer).not.toHaveBeenCalled();
   });
 });

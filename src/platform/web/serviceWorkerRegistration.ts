@@ -15,7 +15,9 @@ function loadedPhotoUrls(win: Window): string[] {
 /**
  * Registers the offline worker where the page may have one (secure addresses only). Once it
  * controls the page, the photos the page loaded before are handed to it to keep, so that the first
- * visit's photos are there offline too. Returns false where offline use is not possible.
+ * visit's photos are there offline too. A page that a worker already answers asks at once whether
+ * a newer one is deployed, rather than when the browser gets round to it (it waits for the page's
+ * fetches to be quiet). Returns false where offline use is not possible.
  */
 export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js'): boolean {
   const container = win.navigator.serviceWorker;
@@ -30,6 +32,14 @@ export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js
       // No worker: the app works, only not offline.
     });
   };
+  if (container.controller) {
+    container
+      .getRegistration()
+      .then((registration) => registration?.update())
+      .catch(() => {
+        // Offline, or the worker's script cannot be had: the one there goes on.
+      });
+  }
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
   return true;

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme } from '@mui/material/styles';
+
+export const NEWER_BUILD_MESSAGE = 'Hay una versión nueva.';
+export const NEWER_BUILD_ACTION = 'ACTUALIZAR';
+
+/**
+ * Offers the newer build to a page in use, as the app's snack bars look: it stays until taken
+ * or swiped away, since the page runs on the older build until then.
+ */
+export function NewerBuildNotice({ reload }: { reload: () => void }) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(true);
+  return (
+    <Snackbar
+      open={open}
+      onClose={(_e, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Above the bottom banner's slot.
+      sx={{ bottom: { xs: 66, sm: 66 } }}
+    >
+      <SnackbarContent
+        message={
+          <span style={{ ...theme.typography.subtitle1, color: '#fff' }}>
+            {NEWER_BUILD_MESSAGE}
+          </span>
+        }
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setOpen(false);
+              reload();
+            }}
+          >
+            {NEWER_BUILD_ACTION}
+          </Button>
+        }
+      />
+    </Snackbar>
+  );
+}
