@@ -13,6 +13,8 @@ export interface SentryCrashReporterConfig {
   readonly whenIdle?: (load: () => void) => void;
   /** Whether a DSN points nowhere real: then nothing is reported and the SDK never loads. */
   readonly isQuiet?: (dsn: string) => boolean;
+  /** Sends the reports (by default the SDK's own fetch): a host may route and watch them. */
+  readonly send?: typeof fetch;
 }
 
 const defaultIdle = (load: () => void) => {
@@ -32,6 +34,7 @@ export class SentryCrashReporter implements CrashReporter {
   private readonly loadSdk: () => Promise<CrashSdk>;
   private readonly whenIdle: (load: () => void) => void;
   private readonly isQuiet: (dsn: string) => boolean;
+  private readonly send: typeof fetch | undefined;
   private quiet = false;
   private options: CrashReporterOptions | null = null;
   private readonly onPageError = (event: ErrorEvent) => this.capture(event.error ?? event.message);
@@ -41,6 +44,7 @@ export class SentryCrashReporter implements CrashReporter {
     this.loadSdk = config.loadSdk ?? (() => import('./sentrySdk'));
     this.whenIdle = config.whenIdle ?? defaultIdle;
     this.isQuiet = config.isQuiet ?? (() => false);
+    this.send = config.send;
   }
 
   async init(options: CrashReporterOptions, appRunner: () => void | Promise<void>) {
@@ -70,6 +74,9 @@ export class SentryCrashReporter implements CrashReporter {
           dsn: options.dsn,
           release: options.release,
           sampleRate: options.sampleRate,
+          ...(this.send && {
+            transport: (transportOptions) => sdk.makeFetchTransport(transportOptions, this.send),
+          }),
           beforeSend: (event, hint) =>
             options.beforeSend(event as never, hint.data ?? hint) as never,
           // Printed lines and requests become breadcrumbs: none may carry a setting's value.
