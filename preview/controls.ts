@@ -108,9 +108,11 @@ const GROUPS: readonly Group[] = [
       {
         kind: 'note',
         text:
-          'The app looks a name up when Wi-Fi or mobile data comes back while a gallery waits ' +
-          'for it (one that failed to load offline): answered, the gallery loads again; ' +
-          'unticked, it keeps waiting. Each lookup and its answer is logged (network).',
+          'The app looks a name up in a gallery whose refresh failed for want of a network, ' +
+          'each time Wi-Fi or mobile data comes back: answered, the gallery loads again; ' +
+          'unticked, it keeps waiting. The shipped galleries carry their photo lists in the ' +
+          'app, so their refresh does not fail offline and they look nothing up. Each lookup ' +
+          'and its answer is logged (network).',
       },
     ],
   },
