@@ -140,6 +140,7 @@ export async function createPreviewPlatform(
       initializeApp: async () => log('analytics', 'initializeApp'),
     },
     assets: offlineAssets(new FetchAssetBundle(), {
+      win,
       offline: phone.offline,
       isKept: phone.isKept,
       log,

@@ -4,6 +4,7 @@ import { OFFLINE_ERROR } from './phoneFetch';
 import type { Log } from './loggedAds';
 
 export interface OfflineAssetsEnv {
+  readonly win: Window;
   readonly offline: () => boolean;
   /** Whether the page already has an address's answer (its offline cache, or loaded before). */
   readonly isKept: (url: string) => boolean;
@@ -11,29 +12,23 @@ export interface OfflineAssetsEnv {
   readonly fetch: typeof fetch;
 }
 
-/** An address that fails at once, as a picture the phone cannot fetch. */
-export const UNREACHABLE_IMAGE = 'blob:null/no-connection';
-
 /**
- * The app's assets on the phone: pictures the page has not got yet do not show without a
- * connection (their address is one that fails at once, logged once per address), and byte loads
- * go through the phone's network.
+ * The app's assets on the phone. Without a connection a picture the page has not got yet does
+ * not show: its address becomes one that fails at once (a blob that does not exist, naming the
+ * real address after "#"), and each picture that fails so is logged once as the failed request
+ * it stands for. Byte loads go through the phone's network.
  */
 export function offlineAssets(inner: AssetBundle, env: OfflineAssetsEnv): AssetBundle {
+  const { win } = env;
+  const unreachable = `blob:${win.location.origin}/no-connection#`;
+  const absolute = (url: string) => new URL(url, win.document.baseURI).href;
   const logged = new Set<string>();
-  const absolute = (url: string) => new URL(url, document.baseURI).href;
-  const reachable = (url: string) => !env.offline() || env.isKept(absolute(url));
   const address = (url: string): string => {
-    if (url === '' || reachable(url)) {
-      logged.clear();
-      return url;
-    }
-    const full = absolute(url);
-    if (!logged.has(full)) {
-      logged.add(full);
-      env.log('http', 'GET', { url: full, error: OFFLINE_ERROR });
-    }
-    return UNREACHABLE_IMAGE;
+    // Back online, a picture that fails again is a new failure.
+    if (!env.offline()) logged.clear();
+    return url === '' || !env.offline() || env.isKept(absolute(url))
+      ? url
+      : unreachable + encodeURIComponent(absolute(url));
   };
   /** The candidates of a `srcset` the page has; with none, the plain address decides. */
   const srcSet = (set: string): string =>
@@ -43,6 +38,21 @@ export function offlineAssets(inner: AssetBundle, env: OfflineAssetsEnv): AssetB
           .split(', ')
           .filter((candidate) => env.isKept(absolute(candidate.split(' ')[0])))
           .join(', ');
+
+  win.document.addEventListener(
+    'error',
+    (event) => {
+      const img = event.target as HTMLImageElement | null;
+      if (img?.tagName !== 'IMG') return;
+      const src = img.currentSrc || img.src;
+      if (!src.startsWith(unreachable)) return;
+      const url = decodeURIComponent(src.slice(unreachable.length));
+      if (logged.has(url)) return;
+      logged.add(url);
+      env.log('http', 'GET', { url, error: OFFLINE_ERROR });
+    },
+    true,
+  );
 
   return {
     async load(path) {
