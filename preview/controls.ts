@@ -231,7 +231,10 @@ const GROUPS: readonly Group[] = [
         label: 'Throw in app',
         run: () => {
           bridge.emit('throwTestError', TEST_ERROR);
-          status('A test error was thrown in the app: its crash report is in the log (crash)');
+          status(
+            'A test error was thrown in the app: its crash reporter sends it as its sample ' +
+              'rate allows (log: crash, http)',
+          );
         },
       },
       { kind: 'status', id: 'app-status' },
@@ -239,7 +242,8 @@ const GROUPS: readonly Group[] = [
         kind: 'note',
         text:
           'The app’s data is its own in the preview: clearing it leaves the bare app’s alone. ' +
-          'A crash report is sent only when the crash DSN is filled in.',
+          'A crash report is sent only when the crash DSN is filled in, and then as the ' +
+          'app’s sample rate draws.',
       },
     ],
   },
