@@ -159,3 +159,27 @@ test.describe('with the crash reports filled in', () => {
     );
   });
 });
+
+test('"Screenshot" saves the phone\'s screen as shown, as a PNG of its own pixels', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  const shot = async () => {
+    const saving = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Screenshot' }).click();
+    const file = await saving;
+    expect(file.suggestedFilename()).toMatch(/^screenshot-\d{12}\.png$/);
+    await expect(page.getByRole('status').filter({ hasText: 'Screenshot saved' })).toBeVisible();
+    const bytes = await (await import('node:fs/promises')).readFile(await file.path());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    // The header's size: the screen's CSS pixels at the page's pixel ratio.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([412 * ratio, 915 * ratio]);
+    return bytes;
+  };
+  const app = await shot();
+  await page.getByRole('button', { name: 'Power' }).tap();
+  await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
+  const lock = await shot();
+  expect(lock.equals(app)).toBe(false);
+});
