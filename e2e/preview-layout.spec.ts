@@ -102,3 +102,27 @@ test('the zoom: fit draws the phone smaller on a small window, 100 % at its own 
   await page.reload();
   await expect(page.getByLabel('Zoom', { exact: true })).toHaveValue('100');
 });
+
+// The README's pictures of the preview (regenerate with PREVIEW_SCREENSHOTS=1 after a build),
+// at a desktop's pixel ratio.
+test.describe('for the README', () => {
+  test.use({ deviceScaleFactor: 1, isMobile: false });
+  for (const size of [
+    { width: 1366, height: 768 },
+    { width: 1920, height: 1080 },
+  ]) {
+    test(`the preview at ${size.width}x${size.height}, for the README`, async ({ page }) => {
+      test.skip(!process.env.PREVIEW_SCREENSHOTS, 'PREVIEW_SCREENSHOTS=1 draws them');
+      await page.setViewportSize(size);
+      const app = await openPreview(page);
+      await app.getByRole('button', { name: 'Selvara Frases' }).tap();
+      await expect(app.getByRole('grid')).toBeVisible();
+      await page.getByLabel('Kind', { exact: true }).selectOption('none');
+      await expect(page.locator('#log-list li[data-kind="network"]')).toBeVisible();
+      await page.waitForTimeout(1500); // the thumbnails decode
+      await page.screenshot({
+        path: `docs/preview/device-preview-${size.width}x${size.height}.png`,
+      });
+    });
+  }
+});
