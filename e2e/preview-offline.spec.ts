@@ -55,14 +55,20 @@ test.describe('with the endpoints filled in', () => {
       .poll(async () => (await requests(page, batch)).at(-1)?.params.error)
       .toBe(OFFLINE_ERROR);
 
-    // A start without a connection: no banner fills.
+    // A start without a connection: the new app's banner does not fill.
     await page.getByRole('button', { name: 'Restart app' }).click();
     await expect(appFrame(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    const sinceRestart = async () => {
+      const log = await logEntries(page);
+      const start = log.findIndex((e) => e.name === 'start' && e.params.by === 'Restart app');
+      return log
+        .slice(start)
+        .filter((e) => e.name.startsWith('banner.') || e.name === 'createBanner');
+    };
     await expect
-      .poll(async () =>
-        (await logEntries(page)).filter((e) => e.name === 'banner.onAdFailedToLoad'),
-      )
-      .toHaveLength(1);
+      .poll(async () => (await sinceRestart()).map((e) => e.name))
+      .toEqual(expect.arrayContaining(['createBanner', 'banner.onAdFailedToLoad']));
+    expect((await sinceRestart()).map((e) => e.name)).not.toContain('banner.onAdLoaded');
     await expect(app.getByRole('img', { name: 'Test banner ad' })).toHaveCount(0);
     expect(outside.slice(sentBefore)).toEqual([]);
   });
