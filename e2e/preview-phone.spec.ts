@@ -114,3 +114,33 @@ test("the app in the preview keeps its data apart: clearing it leaves the bare a
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByText('Aviso')).toHaveCount(0);
 });
+
+test("the lock screen's clock stays legible on a white wallpaper", async ({ page }) => {
+  await openPreview(page);
+  // A white wallpaper in the phone's own store, as the app would have set it.
+  await page.evaluate(async () => {
+    const canvas = Object.assign(document.createElement('canvas'), { width: 412, height: 915 });
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, 412, 915);
+    const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!)));
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('device-preview', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('wallpapers');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('wallpapers', 'readwrite');
+        tx.objectStore('wallpapers').put({ blob, name: 'white.png' }, 'lock');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('not stored'));
+      };
+    });
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Power' }).tap();
+  await expect(page.getByTestId('lock-wallpaper')).toHaveAttribute('data-name', 'white.png');
+  const shot = await page.locator('#lock-time').screenshot({ animations: 'disabled' });
+  const { channels } = await (await import('sharp')).default(shot).stats();
+  // White figures over a darkened band: the picture is far from all white, its figures white.
+  expect(channels[0].mean).toBeLessThan(190);
+  expect(channels[0].max).toBeGreaterThan(240);
+});
