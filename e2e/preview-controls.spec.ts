@@ -155,7 +155,9 @@ test('without a connection the app is told so, and its outside calls fail at onc
   await openPreview(page, QUIET_DEVICE);
   await expect.poll(() => pings(outside)).toHaveLength(1);
   await page.getByLabel('Kind', { exact: true }).selectOption('none');
-  await expect(page.locator('#status-connection')).toHaveText('No connection');
+  await expect(
+    page.getByLabel('Status bar').getByRole('img', { name: 'No connection' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).tap();
   await page.getByRole('button', { name: 'Selvara' }).tap();
   await expect(page.getByRole('listitem').filter({ hasText: 'GET' }).last()).toBeVisible();

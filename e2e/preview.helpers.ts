@@ -6,12 +6,21 @@ export const QUIET_DEVICE = {
   adsTestMode: { interstitial: 'nofill', consentStatus: 'notRequired' },
 };
 
-/** Seeds the device preview's own settings once per test (a reload keeps what the page stored). */
+/**
+ * Seeds the device preview's own settings once per test (a reload keeps what the page stored),
+ * and gives the app in the phone the preferences the test seeds for the bare app: the hosted
+ * app keeps its own under another prefix.
+ */
 export async function seedDevice(page: Page, state: Record<string, unknown> = QUIET_DEVICE) {
   await page.addInitScript((seed) => {
     if (window.top !== window || sessionStorage.getItem('devicePreview.test.seeded')) return;
     sessionStorage.setItem('devicePreview.test.seeded', '1');
     localStorage.setItem('devicePreview.state', JSON.stringify(seed));
+    for (const key of Object.keys(localStorage)) {
+      if (!key.startsWith('selvara.')) continue;
+      const hosted = `devicePreviewApp.${key.slice('selvara.'.length)}`;
+      localStorage.setItem(hosted, localStorage.getItem(key)!);
+    }
   }, state);
 }
 

@@ -1,4 +1,8 @@
 import type { AdsTestMode } from '../src/platform/web/ads/AdsTestMode';
+import {
+  HOSTED_FILES_FOLDER,
+  HOSTED_PREFERENCES_PREFIX,
+} from '../src/platform/preview/hostedAppStorage';
 import { DEFAULT_DEVICE_STATE, type DeviceState } from '../src/platform/preview/protocol';
 
 /** The phone's own settings, kept across reloads (apart from the app's data). */
@@ -6,9 +10,16 @@ export interface PhoneUi {
   readonly size: '412x915' | '360x640';
   readonly landscape: boolean;
   readonly logFilter: string;
+  /** The phone drawn to fit the window, or at its CSS pixels' own size. */
+  readonly zoom: 'fit' | '100';
 }
 
-export const DEFAULT_UI: PhoneUi = { size: '412x915', landscape: false, logFilter: '' };
+export const DEFAULT_UI: PhoneUi = {
+  size: '412x915',
+  landscape: false,
+  logFilter: '',
+  zoom: 'fit',
+};
 
 const STATE_KEY = 'devicePreview.state';
 const UI_KEY = 'devicePreview.ui';
@@ -68,16 +79,16 @@ export const ADS_TEST_MODE_CHOICES: readonly {
   { member: 'umpOutdate', label: 'ump_outdate channel', values: ['ok', 'fail'] },
 ];
 
-/** The app's data in this origin: its preferences (local storage) and its private files. */
+/**
+ * The hosted app's data: its preferences (local storage) and its private files, both under names
+ * of its own, so that the bare app of the same origin keeps its data.
+ */
 export async function clearAppData(): Promise<void> {
   for (const key of Object.keys(localStorage)) {
-    if (key.startsWith('selvara.')) localStorage.removeItem(key);
+    if (key.startsWith(HOSTED_PREFERENCES_PREFIX)) localStorage.removeItem(key);
   }
   const root = await navigator.storage?.getDirectory?.();
-  if (!root) return;
-  const names: string[] = [];
-  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-    names.push(name);
-  }
-  await Promise.all(names.map((name) => root.removeEntry(name, { recursive: true })));
+  await root?.removeEntry(HOSTED_FILES_FOLDER, { recursive: true }).catch((error: unknown) => {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  });
 }

@@ -87,6 +87,25 @@ describe('PreviewBridge', () => {
     expect(await stuck).toBeInstanceOf(BridgeTimeoutError);
   });
 
+  it('bounds the whole wait when asked, however busy the other side says it is', async () => {
+    const { client, host } = bridges();
+    host.handle('add', () => new Promise<number>(() => {}));
+    const bounded = client
+      .request('add', { a: 0, b: 0 }, { totalTimeoutMs: 3000 })
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(2990);
+    await vi.advanceTimersByTimeAsync(10);
+    const error = await bounded;
+    expect(error).toBeInstanceOf(BridgeTimeoutError);
+    expect(String(error)).toContain('3000 ms in all');
+
+    // An answer in time clears the bound: nothing fails later.
+    host.handle('add', ({ a, b }) => a + b);
+    const quick = client.request('add', { a: 2, b: 3 }, { totalTimeoutMs: 3000 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await quick).toBe(5);
+  });
+
   it.each([
     [
       'a handler that throws',

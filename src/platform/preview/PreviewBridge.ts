@@ -31,6 +31,8 @@ interface Pending {
   reject(error: Error): void;
   timeoutMs: number;
   timer: ReturnType<typeof setTimeout>;
+  /** Bounds the whole wait, progress or not. */
+  deadline?: ReturnType<typeof setTimeout>;
   method: string;
 }
 
@@ -39,7 +41,7 @@ interface Pending {
  * app in its frame. `Calls` are the methods this side asks for, `Handles` those it answers,
  * `Emits` and `Hears` the notifications each way. A request fails with BridgeTimeoutError when
  * the other side stays silent for `timeoutMs`; a handler that takes long (a sheet waiting for the
- * user) keeps its request alive by sending progress.
+ * user) keeps its request alive by sending progress, up to `totalTimeoutMs` when one is given.
  */
 export class PreviewBridge<
   Calls extends MethodsOf<Calls>,
@@ -67,7 +69,7 @@ export class PreviewBridge<
   request<M extends keyof Calls & string>(
     method: M,
     params: Calls[M]['params'],
-    options: { timeoutMs?: number; transfer?: Transferable[] } = {},
+    options: { timeoutMs?: number; totalTimeoutMs?: number; transfer?: Transferable[] } = {},
   ): Promise<Calls[M]['result']> {
     const id = this.nextId++;
     const timeoutMs = options.timeoutMs ?? this.timeoutMs;
@@ -79,6 +81,17 @@ export class PreviewBridge<
         method,
         timer: setTimeout(() => this.expire(id), timeoutMs),
       };
+      const total = options.totalTimeoutMs;
+      if (total !== undefined) {
+        entry.deadline = setTimeout(
+          () =>
+            this.fail(
+              id,
+              new BridgeTimeoutError(`"${method}" was not done within ${total} ms in all`),
+            ),
+          total,
+        );
+      }
       this.pending.set(id, entry);
       try {
         this.endpoint.post(
@@ -87,6 +100,7 @@ export class PreviewBridge<
         );
       } catch (error) {
         clearTimeout(entry.timer);
+        clearTimeout(entry.deadline);
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
@@ -135,6 +149,7 @@ export class PreviewBridge<
     const entry = this.pending.get(id);
     if (!entry) return;
     clearTimeout(entry.timer);
+    clearTimeout(entry.deadline);
     this.pending.delete(id);
     entry.reject(error);
   }
@@ -155,6 +170,7 @@ export class PreviewBridge<
         const entry = this.pending.get(message.id);
         if (!entry) return;
         clearTimeout(entry.timer);
+        clearTimeout(entry.deadline);
         this.pending.delete(message.id);
         if (message.ok) entry.resolve(message.value);
         else entry.reject(new BridgeRemoteError(message.error));

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileSystem } from '../fake/FakeFileSystem';
 import { SocketError } from '../Network';
 import type { Platform } from '../Platform';
-import { createPreviewPlatform, WALLPAPER_TIMEOUT_MS } from './createPreviewPlatform';
+import {
+  createPreviewPlatform,
+  EMULATED_ADDRESS,
+  WALLPAPER_TIMEOUT_MS,
+  WALLPAPER_TOTAL_TIMEOUT_MS,
+} from './createPreviewPlatform';
 import { PreviewBridge, type BridgeEndpoint } from './PreviewBridge';
 import type { AppBridge, HostBridge } from './bridgeSides';
 import {
@@ -111,7 +116,13 @@ describe('the device-preview platform', () => {
     await expect(p.network.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
     host.emit('state', { ...device, connection: 'wifi', lookupsAnswer: true });
     await vi.advanceTimersByTimeAsync(5);
-    expect((await p.network.lookup('example.com'))[0].rawAddress).not.toBe('');
+    expect((await p.network.lookup('example.com'))[0].rawAddress).toBe(EMULATED_ADDRESS);
+    await vi.advanceTimersByTimeAsync(5);
+    // Each lookup is logged with its answer.
+    expect(log.filter((e) => e.name === 'lookup').map((e) => e.params)).toEqual([
+      { host: 'example.com', answer: 'no answer' },
+      { host: 'example.com', answer: EMULATED_ADDRESS },
+    ]);
     stop();
     host.emit('state', { ...device, connection: 'ethernet' });
     await vi.advanceTimersByTimeAsync(5);
@@ -152,6 +163,16 @@ describe('the device-preview platform', () => {
     const applied = p.wallpaper.setWallpaper(path, 'home', false);
     await vi.advanceTimersByTimeAsync(WALLPAPER_TIMEOUT_MS + 10);
     expect(await applied).toBe(false);
+  });
+
+  it('gives up on a phone that keeps saying it is busy storing the wallpaper, and logs it', async () => {
+    const p = await start();
+    files.files.set('/tmp/a.jpg', new Uint8Array([9]));
+    host.handle('setWallpaper', () => new Promise<boolean>(() => {}));
+    const applied = p.wallpaper.setWallpaper('/tmp/a.jpg', 'home', false);
+    await vi.advanceTimersByTimeAsync(WALLPAPER_TOTAL_TIMEOUT_MS + 10);
+    expect(await applied).toBe(false);
+    expect(log.map((e) => e.name)).toContain('setWallpaper.timedOut');
   });
 
   it('shares through the phone: a dismissed sheet is no failure, a silent phone is', async () => {

@@ -1,28 +1,34 @@
-import type { CrashReporter } from '../CrashReporter';
 import type { FileSystem } from '../FileSystem';
 import type { Lifecycle, LifecycleState } from '../Lifecycle';
-import { SocketError, type ConnectionKind, type Network } from '../Network';
+import { SocketError } from '../Network';
 import type { Platform } from '../Platform';
-import type { Preferences } from '../Preferences';
 import type { ShareSheet } from '../ShareSheet';
 import { SystemBack } from '../SystemBack';
 import type { UrlLauncher } from '../UrlLauncher';
 import type { WallpaperSetter } from '../WallpaperSetter';
+import type { AdsTestMode } from '../web/ads/AdsTestMode';
 import { WebTestAdsSdk } from '../web/ads/WebTestAdsSdk';
 import { WebTestConsentService, WebTestLegacyConsentDialog } from '../web/ads/WebTestConsent';
 import { BatchingEventAnalytics } from '../web/BatchingEventAnalytics';
-import { BrowserUrlLauncher } from '../web/BrowserUrlLauncher';
+import { BrowserUrlLauncher, isLaunchableUrl } from '../web/BrowserUrlLauncher';
 import { ConsoleLogger } from '../web/ConsoleLogger';
 import { FetchAssetBundle } from '../web/FetchAssetBundle';
 import { QuietEndpointError } from '../web/createWebPlatform';
 import { LocalStoragePreferences } from '../web/LocalStoragePreferences';
 import { SentryCrashReporter } from '../web/SentryCrashReporter';
+import { siteStorage } from '../web/siteStorage';
 import { createWebFiles } from '../web/webFiles';
 import { createWebMethodChannels } from '../web/webMethodChannels';
 import { loggedAds, loggedConsent, type Log } from './loggedAds';
+import { loggedCrashReporter, loggedPreferences } from './loggedServices';
 import { maskSecrets } from './maskSecrets';
 import type { AppBridge } from './bridgeSides';
+import { HOSTED_PREFERENCES_PREFIX, hostedFileStorage } from './hostedAppStorage';
+import { offlineAssets } from './offlineAssets';
+import { createPhoneNetwork } from './phoneNetwork';
 import { DEFAULT_DEVICE_STATE, type BridgeFile, type DeviceState } from './protocol';
+
+export { EMULATED_ADDRESS } from './phoneNetwork';
 
 export interface PreviewPlatformConfig {
   readonly analyticsEndpoint: string;
@@ -32,15 +38,18 @@ export interface PreviewPlatformConfig {
   readonly quietEndpoints?: readonly string[];
 }
 
-/** How long the phone may take to store a wallpaper. */
+/** How long the phone may stay silent while it stores a wallpaper. */
 export const WALLPAPER_TIMEOUT_MS = 5000;
-/** The address the emulated name service answers with (a documentation address). */
-export const EMULATED_ADDRESS = '192.0.2.1';
+/** How long storing a wallpaper may take in all, however busy the phone says it is. */
+export const WALLPAPER_TOTAL_TIMEOUT_MS = 10_000;
 
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const typeOf = (name: string) =>
   TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
+/** What a placeholder endpoint is sent: nothing. */
+const NOT_SENT = 'not sent: the endpoint is a placeholder';
 
 async function bridgeFile(files: FileSystem, path: string): Promise<BridgeFile> {
   const name = nameOf(path);
@@ -48,12 +57,19 @@ async function bridgeFile(files: FileSystem, path: string): Promise<BridgeFile> 
   return { name, type: typeOf(name), bytes: bytes.slice().buffer };
 }
 
+/** The ads test mode as the phone's connection allows: offline no ad fills, no consent answers. */
+function adsModeOf(state: DeviceState): AdsTestMode {
+  if (state.connection !== 'none') return state.adsTestMode;
+  return { ...state.adsTestMode, banner: 'nofill', interstitial: 'nofill', consentInfo: 'fail' };
+}
+
 /**
  * The device-preview target: the app in the preview's frame, on an emulated Android phone. The
  * browser does the work where it can (files, preferences, crash reports, event batches, the ads
  * test mode); the phone decides the rest (wallpapers, the share sheet, connection, clock, API
- * level, locales, life cycle) over the bridge. Every call the app makes is logged to the phone.
- * A phone that stops answering gives each interface its own failure.
+ * level, locales, life cycle, web pages) over the bridge. Every call the app makes, and every
+ * request it sends with its outcome, is logged to the phone. A phone that stops answering gives
+ * each interface its own failure.
  */
 export async function createPreviewPlatform(
   bridge: AppBridge,
@@ -64,7 +80,6 @@ export async function createPreviewPlatform(
   // The state at start: API level and locales stay as they were when the app started.
   const boot: DeviceState = await bridge.request('hello', {}).catch(() => DEFAULT_DEVICE_STATE);
   let state = boot;
-  const connectivity = new Set<(kind: ConnectionKind) => void>();
 
   const log: Log = (kind, name, params = {}) =>
     bridge.emit('log', {
@@ -73,116 +88,46 @@ export async function createPreviewPlatform(
       params: maskSecrets(params, config.secrets) as Record<string, unknown>,
       time: Date.now() + state.clockOffsetMs,
     });
-
-  const applyInset = () => {
-    win.document.documentElement.style.setProperty('--system-inset-top', `${state.topInset}px`);
-    win.dispatchEvent(new Event('resize'));
-  };
-  applyInset();
+  const phone = createPhoneNetwork(win, () => state, log);
+  fitScreen(win, state);
 
   bridge.on('state', (next) => {
     const before = state;
     state = next;
-    if (next.topInset !== before.topInset) applyInset();
-    if (next.connection !== before.connection) {
-      for (const listener of [...connectivity]) listener(next.connection);
-    }
+    if (next.topInset !== before.topInset) fitScreen(win, next);
+    if (next.connection !== before.connection) phone.changed(next.connection);
+  });
+  bridge.on('throwTestError', (message) => {
+    log('crash', 'testError.thrown', { message });
+    // Uncaught, as an app's own fault would be: the crash reporter's handlers take it.
+    win.setTimeout(() => {
+      throw new Error(message);
+    });
   });
 
   // The phone's Back: taken in the app's order, or the phone goes home.
   const back = new SystemBack();
   bridge.handle('back', () => back.dispatch());
 
-  const offline = () => state.connection === 'none';
-  const files = env.files ?? createWebFiles();
-  const preferences = loggedPreferences(new LocalStoragePreferences(), log);
-  const adsMode = () => state.adsTestMode;
-
-  const network: Network = {
-    onConnectivityChanged(listener) {
-      connectivity.add(listener);
-      return () => connectivity.delete(listener);
-    },
-    async lookup(host) {
-      if (offline() || !state.lookupsAnswer) {
-        log('network', 'lookup', { host, answer: 'failed' });
-        throw new SocketError(`Failed host lookup: '${host}'`);
-      }
-      log('network', 'lookup', { host, answer: EMULATED_ADDRESS });
-      return [{ rawAddress: EMULATED_ADDRESS }];
-    },
-  };
-
-  const lifecycle: Lifecycle = {
-    subscribe(listener: (s: LifecycleState) => void) {
-      return bridge.on('lifecycle', listener);
-    },
-    exitApp() {
-      log('lifecycle', 'exitApp');
-      bridge.request('exitApp', {}).catch(() => {});
-    },
-  };
-
-  const wallpaper: WallpaperSetter = {
-    async setWallpaper(path, target, goToHome) {
-      log('wallpaper', 'setWallpaper', { path, target, goToHome });
-      let applied = false;
-      try {
-        const file = await bridgeFile(files, path);
-        applied =
-          (await bridge.request(
-            'setWallpaper',
-            { file, target },
-            { timeoutMs: WALLPAPER_TIMEOUT_MS, transfer: [file.bytes] },
-          )) === true;
-      } catch (error) {
-        log('wallpaper', 'setWallpaper.failed', { error: String(error) });
-      }
-      log('wallpaper', 'setWallpaper.answer', { applied });
-      return applied;
-    },
-  };
-
-  const share: ShareSheet = {
-    async shareFiles(list) {
-      log('share', 'shareFiles', { paths: list.map((f) => f.path ?? f.name) });
-      const shared: BridgeFile[] = list.map((f) => ({
-        name: f.name,
-        type: typeOf(f.name),
-        bytes: f.bytes.slice().buffer,
-      }));
-      const outcome = await bridge.request(
-        'share',
-        { files: shared },
-        { transfer: shared.map((f) => f.bytes) },
-      );
-      log('share', 'shareFiles.answer', { ...outcome });
-    },
-  };
-
-  const browserLauncher = new BrowserUrlLauncher(win);
-  const urlLauncher: UrlLauncher = {
-    async canLaunch(url) {
-      const answer = await browserLauncher.canLaunch(url);
-      log('url', 'canLaunch', { url, answer });
-      return answer;
-    },
-    async launch(url) {
-      const answer = await browserLauncher.launch(url);
-      log('url', 'launch', { url, answer });
-      return answer;
-    },
-  };
-
   const quiet = config.quietEndpoints ?? [];
   const isQuiet = (url: string) => quiet.some((prefix) => url.startsWith(prefix));
-  const events = new BatchingEventAnalytics(config.analyticsEndpoint, (input, init) =>
-    offline()
-      ? Promise.reject(new TypeError('No connection'))
-      : isQuiet(config.analyticsEndpoint)
-        ? Promise.resolve(new Response(null))
-        : fetch(input, init),
+  const files = env.files ?? createWebFiles(hostedFileStorage(win.navigator.storage));
+  const preferences = loggedPreferences(
+    new LocalStoragePreferences(siteStorage(win), HOSTED_PREFERENCES_PREFIX),
+    log,
   );
+  const adsMode = () => adsModeOf(state);
+  const events = new BatchingEventAnalytics(config.analyticsEndpoint, (input, init) => {
+    if (phone.offline() || !isQuiet(config.analyticsEndpoint)) return phone.fetch(input, init);
+    log('http', 'POST', { url: config.analyticsEndpoint, error: NOT_SENT });
+    return Promise.resolve(new Response(null));
+  });
+  const readOnce = new Set<string>();
+  const deviceRead = <T>(name: string, answer: T): T => {
+    if (!readOnce.has(name)) log('device', name, { answer });
+    readOnce.add(name);
+    return answer;
+  };
 
   const platform: Platform = {
     target: 'preview',
@@ -190,7 +135,13 @@ export async function createPreviewPlatform(
     analytics: {
       initializeApp: async () => log('analytics', 'initializeApp'),
     },
-    assets: new FetchAssetBundle(),
+    assets: offlineAssets(new FetchAssetBundle(), {
+      win,
+      offline: phone.offline,
+      isKept: phone.isKept,
+      log,
+      fetch: phone.fetch,
+    }),
     back,
     clock: {
       now: () => Date.now() + state.clockOffsetMs,
@@ -205,10 +156,13 @@ export async function createPreviewPlatform(
       createWebMethodChannels(preferences, adsMode),
       log,
     ),
-    crashReporter: loggedCrashReporter(new SentryCrashReporter({ isQuiet }), log),
+    crashReporter: loggedCrashReporter(
+      new SentryCrashReporter({ isQuiet, send: phone.fetch }),
+      log,
+    ),
     device: {
-      androidApiLevel: async () => boot.apiLevel,
-      preferredLocales: () => boot.locales,
+      androidApiLevel: async () => deviceRead('androidApiLevel', boot.apiLevel),
+      preferredLocales: () => deviceRead('preferredLocales', boot.locales),
     },
     eventAnalytics: {
       start(apiKey, settings) {
@@ -224,84 +178,114 @@ export async function createPreviewPlatform(
     http: {
       async get(url) {
         log('adReporter', 'GET', { url });
-        if (offline()) throw new SocketError(`Failed host lookup: '${new URL(url).host}'`);
-        if (isQuiet(url)) throw new QuietEndpointError(url);
+        if (!phone.offline() && isQuiet(url)) {
+          log('http', 'GET', { url, error: NOT_SENT });
+          throw new QuietEndpointError(url);
+        }
         let response: Response;
         try {
-          response = await fetch(url);
+          response = await phone.fetch(url);
         } catch (error) {
-          throw new SocketError(String(error));
+          throw new SocketError(`Failed host lookup: '${new URL(url).host}' (${String(error)})`);
         }
         return { status: response.status, body: await response.text() };
       },
     },
-    lifecycle,
+    lifecycle: phoneLifecycle(bridge, log),
     logger: new ConsoleLogger(),
-    network,
+    network: phone.network,
     preferences,
-    share,
-    urlLauncher,
-    wallpaper,
+    share: phoneShare(bridge, log),
+    urlLauncher: phoneUrlLauncher(bridge, log, win),
+    wallpaper: phoneWallpaper(bridge, log, files),
   };
   return platform;
 }
 
-function loggedPreferences(inner: Preferences, log: Log): Preferences {
+/** The status bar's height as the app's top inset; the app fills the phone's whole screen. */
+function fitScreen(win: Window, state: DeviceState): void {
+  const root = win.document.documentElement;
+  root.style.setProperty('--system-inset-top', `${state.topInset}px`);
+  // A phone shows the app edge to edge in either orientation, not as a desktop's column.
+  win.document.getElementById('root')?.style.setProperty('max-width', 'none');
+  win.dispatchEvent(new Event('resize'));
+}
+
+function phoneLifecycle(bridge: AppBridge, log: Log): Lifecycle {
   return {
-    getBool: (key) => inner.getBool(key),
-    getInt: (key) => inner.getInt(key),
-    getString: (key) => inner.getString(key),
-    async setBool(key, value) {
-      log('preferences', 'setBool', { key, value });
-      return inner.setBool(key, value);
+    subscribe(listener: (s: LifecycleState) => void) {
+      return bridge.on('lifecycle', listener);
     },
-    async setInt(key, value) {
-      log('preferences', 'setInt', { key, value });
-      return inner.setInt(key, value);
+    exitApp() {
+      log('lifecycle', 'exitApp');
+      bridge.request('exitApp', {}).catch(() => {});
     },
-    async setString(key, value) {
-      log('preferences', 'setString', { key, value });
-      return inner.setString(key, value);
-    },
-    async remove(key) {
-      log('preferences', 'remove', { key });
-      return inner.remove(key);
-    },
-    exclusive: (work) => inner.exclusive(work),
   };
 }
 
-function loggedCrashReporter(inner: CrashReporter, log: Log): CrashReporter {
-  const tags: Record<string, string> = {};
+function phoneWallpaper(bridge: AppBridge, log: Log, files: FileSystem): WallpaperSetter {
   return {
-    init(options, appRunner) {
-      log('crash', 'init', {
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-      });
-      return inner.init(options, appRunner);
+    async setWallpaper(path, target, goToHome) {
+      log('wallpaper', 'setWallpaper', { path, target, goToHome });
+      let applied = false;
+      try {
+        const file = await bridgeFile(files, path);
+        applied =
+          (await bridge.request(
+            'setWallpaper',
+            { file, target },
+            {
+              timeoutMs: WALLPAPER_TIMEOUT_MS,
+              totalTimeoutMs: WALLPAPER_TOTAL_TIMEOUT_MS,
+              transfer: [file.bytes],
+            },
+          )) === true;
+      } catch (error) {
+        const timedOut = error instanceof Error && error.name === 'BridgeTimeoutError';
+        log('wallpaper', timedOut ? 'setWallpaper.timedOut' : 'setWallpaper.failed', {
+          error: String(error),
+        });
+      }
+      log('wallpaper', 'setWallpaper.answer', { applied });
+      return applied;
     },
-    setUser(user) {
-      log('crash', 'setUser', { id: user.id });
-      inner.setUser(user);
+  };
+}
+
+function phoneShare(bridge: AppBridge, log: Log): ShareSheet {
+  return {
+    async shareFiles(list) {
+      log('share', 'shareFiles', { paths: list.map((f) => f.path ?? f.name) });
+      const shared: BridgeFile[] = list.map((f) => ({
+        name: f.name,
+        type: typeOf(f.name),
+        bytes: f.bytes.slice().buffer,
+      }));
+      const outcome = await bridge.request(
+        'share',
+        { files: shared },
+        { transfer: shared.map((f) => f.bytes) },
+      );
+      log('share', 'shareFiles.answer', { ...outcome });
     },
-    setTag(key, value) {
-      tags[key] = value;
-      log('crash', 'setTag', { key, value });
-      inner.setTag(key, value);
+  };
+}
+
+/** Web addresses open in the phone's browser sheet; what the phone cannot show, the browser. */
+function phoneUrlLauncher(bridge: AppBridge, log: Log, win: Window): UrlLauncher {
+  const browser = new BrowserUrlLauncher(win);
+  return {
+    async canLaunch(url) {
+      const answer = await browser.canLaunch(url);
+      log('url', 'canLaunch', { url, answer });
+      return answer;
     },
-    captureException(error, hint) {
-      log('crash', 'captureException', {
-        error: String(error),
-        hint: hint ?? null,
-        tags: { ...tags },
-      });
-      return inner.captureException(error, hint);
-    },
-    recordRoute(name) {
-      log('crash', 'recordRoute', { name: name ?? null });
-      inner.recordRoute(name);
+    async launch(url) {
+      const answer = isLaunchableUrl(url)
+        ? await bridge.request('openUrl', { url }).catch(() => browser.launch(url))
+        : false;
+      log('url', 'launch', { url, answer });
+      return answer;
     },
   };
 }

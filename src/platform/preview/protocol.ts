@@ -20,6 +20,8 @@ export interface DeviceState {
   readonly adsTestMode: AdsTestMode;
   /** Height of the status bar over the app, in CSS pixels. */
   readonly topInset: number;
+  /** The phone's time zone (an IANA name); empty for the computer's own. */
+  readonly timeZone: string;
 }
 
 export const DEFAULT_DEVICE_STATE: DeviceState = {
@@ -30,6 +32,7 @@ export const DEFAULT_DEVICE_STATE: DeviceState = {
   clockOffsetMs: 0,
   adsTestMode: {},
   topInset: 24,
+  timeZone: '',
 };
 
 /** A file carried over the bridge (its bytes are transferred, not copied). */
@@ -51,6 +54,8 @@ export type LogKind =
   | 'url'
   | 'preferences'
   | 'network'
+  | 'http'
+  | 'device'
   | 'lifecycle';
 
 export const LOG_KINDS: readonly LogKind[] = [
@@ -65,6 +70,8 @@ export const LOG_KINDS: readonly LogKind[] = [
   'url',
   'preferences',
   'network',
+  'http',
+  'device',
   'lifecycle',
 ];
 
@@ -89,6 +96,8 @@ export interface HostMethods {
   };
   share: { params: { readonly files: readonly BridgeFile[] }; result: ShareOutcome };
   exitApp: { params: Record<string, never>; result: null };
+  /** A web address the app opens: the phone shows it in its browser sheet. */
+  openUrl: { params: { readonly url: string }; result: boolean };
 }
 
 /** Requests the phone sends to the app. */
@@ -101,6 +110,8 @@ export interface AppMethods {
 export interface AppEvents {
   state: DeviceState;
   lifecycle: LifecycleState;
+  /** Raise an error in the app (as an uncaught one), to try its crash reports. */
+  throwTestError: string;
 }
 
 /** Notifications the app sends to the phone. */

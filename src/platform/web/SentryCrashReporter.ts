@@ -14,6 +14,8 @@ export interface SentryCrashReporterConfig {
   readonly whenIdle?: (load: () => void) => void;
   /** Whether a DSN points nowhere real: then nothing is reported and the SDK never loads. */
   readonly isQuiet?: (dsn: string) => boolean;
+  /** Sends the reports (by default the SDK's own fetch): a host may route and watch them. */
+  readonly send?: typeof fetch;
 }
 
 const defaultIdle = (load: () => void) => {
@@ -33,6 +35,7 @@ export class SentryCrashReporter implements CrashReporter {
   private readonly loadSdk: () => Promise<CrashSdk>;
   private readonly whenIdle: (load: () => void) => void;
   private readonly isQuiet: (dsn: string) => boolean;
+  private readonly send: typeof fetch | undefined;
   private quiet = false;
   private options: CrashReporterOptions | null = null;
   private readonly onPageError = (event: ErrorEvent) => this.capture(event.error ?? event.message);
@@ -42,6 +45,7 @@ export class SentryCrashReporter implements CrashReporter {
     this.loadSdk = config.loadSdk ?? (() => import('./sentrySdk'));
     this.whenIdle = config.whenIdle ?? defaultIdle;
     this.isQuiet = config.isQuiet ?? (() => false);
+    this.send = config.send;
   }
 
   async init(options: CrashReporterOptions, appRunner: () => void | Promise<void>) {
@@ -72,6 +76,9 @@ export class SentryCrashReporter implements CrashReporter {
           release: options.release,
           sampleRate: options.sampleRate,
           // The page's address is reported as its path: no query, no fragment.
+          ...(this.send && {
+            transport: (transportOptions) => sdk.makeFetchTransport(transportOptions, this.send),
+          }),
           beforeSend: (event, hint) =>
             options.beforeSend(eventWithoutQuery(event) as never, hint.data ?? hint) as never,
           // Printed lines and requests become breadcrumbs: none may carry a setting's value.
