@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
@@ -7,6 +6,7 @@ import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
 import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
+import { mountRoot, prerenderedScreenFits } from './mountRoot';
 import { runApp } from './startup';
 import { isPlaceholder, settings } from './settings';
 
@@ -68,18 +68,19 @@ const SecureAddressNotice = lazy(() =>
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
   loadFonts();
+  const container = document.getElementById('root')!;
   return runApp((element) =>
-    createRoot(document.getElementById('root')!).render(
-      offlineReady ? (
-        element
-      ) : (
-        <>
-          {element}
-          <Suspense fallback={null}>
-            <SecureAddressNotice />
-          </Suspense>
-        </>
-      ),
-    ),
+    offlineReady
+      ? mountRoot(container, element, prerenderedScreenFits(container, hostedByDevicePreview()))
+      : mountRoot(
+          container,
+          <>
+            {element}
+            <Suspense fallback={null}>
+              <SecureAddressNotice />
+            </Suspense>
+          </>,
+          false,
+        ),
   );
 });

@@ -13,7 +13,11 @@ import './Navigator.css';
  */
 export function Navigator({ stack }: { stack: RouteStack }) {
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
-  const routes = useSyncExternalStore(subscribe, () => stack.routes);
+  const routes = useSyncExternalStore(
+    subscribe,
+    () => stack.routes,
+    () => stack.routes,
+  );
   useEffect(() => bindBrowserBack(stack), [stack]);
 
   let topPage = -1;
