@@ -30,6 +30,23 @@ async function takenOver(page: Page) {
         (img) => img.prerendered === true && driven(img),
       ),
       removed: ((window as Kept).prerendered ?? []).filter((el) => !el.isConnected).length,
+      // Attributes the page's markup has that differ from what the app gives them (React keeps
+      // the markup's, so none may differ).
+      differing: [...root.querySelectorAll('.dashboard-grid *, h1')].flatMap((el) => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps'));
+        const props = (key ? (el as unknown as Record<string, object>)[key] : {}) as Record<
+          string,
+          unknown
+        >;
+        const names = { className: 'class', srcSet: 'srcset', sizes: 'sizes', src: 'src' };
+        return Object.entries(names)
+          .filter(([prop]) => typeof props[prop] === 'string')
+          .filter(([prop, attribute]) => el.getAttribute(attribute) !== props[prop])
+          .map(
+            ([prop]) =>
+              `${el.tagName} ${prop}: ${el.getAttribute(names[prop as keyof typeof names])} ≠ ${String(props[prop])}`,
+          );
+      }),
     };
   });
 }
@@ -40,7 +57,9 @@ test('a returning launch hydrates the prerendered dashboard: its cards and title
   const reported = await watchPrerendered(page);
   await openApp(page);
   await expect.poll(async () => (await takenOver(page)).pictures).toEqual([true, true]);
-  expect((await takenOver(page)).removed).toBe(0);
+  const after = await takenOver(page);
+  expect(after.removed).toBe(0);
+  expect(after.differing).toEqual([]);
   expect(reported).toEqual([]);
   // And it answers as the app: a card opens its gallery.
   await page.getByRole('button', { name: 'Selvara Imagenes' }).click();

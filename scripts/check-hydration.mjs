@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 process.env.NODE_ENV = 'development';
 const root = fileURLToPath(new URL('..', import.meta.url));
+/** The app's base address (vite.config.ts). */
+const BASE = './';
 const { runnerImport } = await import('vite');
 
 /** The build's stylesheet imports are linked by the page; here they are nothing. */
@@ -24,7 +26,7 @@ const load = (file) =>
 if (process.argv[2] === '--prerender') {
   // The server side, in a process of its own: no DOM here, as in the build.
   const { module } = await load('/src/builder/prerender/prerenderFirstScreen.tsx');
-  process.stdout.write(JSON.stringify(await module.prerenderFirstScreen()));
+  process.stdout.write(JSON.stringify(await module.prerenderFirstScreen(BASE)));
   process.exit(0);
 }
 
@@ -70,7 +72,7 @@ const kept = [...container.querySelectorAll('.dashboard-grid *, h1')];
 const driven = (el) => Object.keys(el).some((key) => key.startsWith('__reactFiber'));
 const { module } = await load('/src/builder/prerender/firstScreenElement.tsx');
 const { hydrateRoot } = await import('react-dom/client');
-hydrateRoot(container, await module.firstScreenElement(), {
+hydrateRoot(container, await module.firstScreenElement(BASE), {
   onRecoverableError: (error) => problems.push(`recovered: ${String(error)}`),
 });
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -42,7 +42,7 @@ async function prerendered(root: string, base: string): Promise<PrerenderedScree
     load: (id) => (id === '\0first-frame-no-css' ? 'export default ""' : null),
   };
   const { module } = await runnerImport<{
-    prerenderFirstScreen: () => Promise<PrerenderedScreen>;
+    prerenderFirstScreen: (base: string) => Promise<PrerenderedScreen>;
   }>('/src/builder/prerender/prerenderFirstScreen.tsx', {
     root,
     base,
@@ -50,7 +50,7 @@ async function prerendered(root: string, base: string): Promise<PrerenderedScree
     logLevel: 'warn',
     plugins: [noCss],
   });
-  return module.prerenderFirstScreen();
+  return module.prerenderFirstScreen(base);
 }
 
 /** The first card's WebP versions, which the page fetches before anything else. */

@@ -17,11 +17,11 @@ import { MyApp } from '../MyApp';
 
 /**
  * The app's first screen as the build renders it: the shipped definition over in-memory
- * facilities (with the web build's picture addresses), on a screen without a top inset, as the
- * start-up sequence mounts it once the ads have started.
+ * facilities (with the web build's picture addresses under `base`, the build's base address),
+ * on a screen without a top inset, as the start-up sequence mounts it once the ads have started.
  */
-export async function firstScreenElement(): Promise<ReactElement> {
-  setPlatform({ ...createFakePlatform(), assets: new FetchAssetBundle() });
+export async function firstScreenElement(base: string): Promise<ReactElement> {
+  setPlatform({ ...createFakePlatform(), assets: new FetchAssetBundle(base) });
   const app = buildAppModel();
   await startAds(app);
   return (
