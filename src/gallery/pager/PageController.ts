@@ -3,12 +3,18 @@ import type PhotoSwipe from 'photoswipe';
 /** The pager's page position and the handle on its current photo. */
 export class PageController {
   private pswp: PhotoSwipe | null = null;
+  private firstPhoto: HTMLElement | null = null;
 
   constructor(readonly initialPage: number) {}
 
   /** The paged photo view on screen. */
   attach(pswp: PhotoSwipe): void {
     this.pswp = pswp;
+  }
+
+  /** The plain image the pager shows first, until the paged view itself is up. */
+  showFirstPhoto(element: HTMLElement | null): void {
+    this.firstPhoto = element;
   }
 
   detach(pswp: PhotoSwipe): void {
@@ -31,10 +37,11 @@ export class PageController {
   }
 
   /**
-   * The element showing the current photo, for the flights to and from its cell: the photo once
-   * it is there, else the thumbnail standing in for it.
+   * The element showing the current photo, for the flights to and from its cell: the plain first
+   * image while it is up, else the photo once it is there, else the thumbnail standing in for it.
    */
   currentPhotoElement(): HTMLElement | null {
+    if (this.firstPhoto?.isConnected) return this.firstPhoto;
     const content = this.pswp?.currSlide?.content;
     const photo = content?.element;
     if (photo instanceof HTMLImageElement && photo.isConnected && photo.complete) {

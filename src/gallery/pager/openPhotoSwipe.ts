@@ -9,6 +9,8 @@ export interface PagerSetup {
   readonly photos: readonly Photo[];
   readonly controller: PageController;
   readonly sizeHint: Size | null;
+  /** The pager's size as last observed, so that opening it need not lay the page out. */
+  readonly viewportSize: Size | null;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomStateChanged: (state: ZoomState) => void;
@@ -26,7 +28,8 @@ function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) 
 export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => void {
   const { photos, controller, sizeHint } = setup;
   const { assets } = platform();
-  const viewport = () => ({ x: element.clientWidth || 1, y: element.clientHeight || 1 });
+  let known = setup.viewportSize;
+  const viewport = () => known ?? { x: element.clientWidth || 1, y: element.clientHeight || 1 };
   const guess = sizeHint ?? viewport();
   const dataSource: SlideData[] = photos.map((photo) => ({
     src: assets.imageUrl(photo.image),
@@ -131,7 +134,10 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   // It is a part of the page here, not a dialog of its own.
   pswp.element?.removeAttribute('role');
   controller.attach(pswp);
-  const resize = new ResizeObserver(() => pswp.updateSize());
+  const resize = new ResizeObserver(([entry]) => {
+    known = entry ? { x: entry.contentRect.width || 1, y: entry.contentRect.height || 1 } : null;
+    pswp.updateSize();
+  });
   resize.observe(element);
   return () => {
     resize.disconnect();
