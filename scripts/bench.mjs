@@ -77,6 +77,8 @@ const debuggingPort = 9300 + Math.floor(Math.random() * 500);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: [`--remote-debugging-port=${debuggingPort}`],
+  // Playwright turns the back/forward cache off by default; Lighthouse's audit of it needs it.
+  ignoreDefaultArgs: ['--disable-back-forward-cache'],
 });
 
 async function phonePage({ seed = SEED, cpu = CPU_SLOWDOWN, viewport = PHONE } = {}) {
