@@ -24,11 +24,14 @@ for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.
   } else lazy.push([file, gz]);
 }
 console.log(`initial JavaScript (gzip): ${kb(initialTotal)}`);
-// The entry chunk by source (the build writes its maps for this report only).
-const entry = /<script type="module"[^>]*src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+// The main chunk by source (the build writes its maps for this report only).
+// (The largest initial file: the page's entry is a small module that imports the app's main chunk.)
+const entry = [...initial].sort(
+  (a, b) => readFileSync(join(dist, b)).length - readFileSync(join(dist, a)).length,
+)[0];
 if (entry && existsSync(join(dist, `${entry}.map`))) {
   const parts = breakdown(join(dist, entry));
-  console.log(`  entry chunk ${entry} by source (share of its gzip size):`);
+  console.log(`  main chunk ${entry} by source (share of its gzip size):`);
   for (const { part, gzip } of parts.filter((p) => p.gzip >= 512)) {
     console.log(`    ${part.padEnd(28)} ${kb(gzip)}`);
   }

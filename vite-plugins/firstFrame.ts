@@ -3,7 +3,7 @@
 // it before any JavaScript has run and the app hydrates it instead of drawing it again (until then
 // it is hidden from assistive technology: nothing in it answers yet). Also
 // declares the text fonts (Latin subsets, with metric-matched fallbacks) and preloads the fonts and
-// the picture the first screen shows.
+// the picture the first screen shows, and writes the entry's small stylesheet into the page.
 import { runnerImport, type Plugin } from 'vite';
 import type { OutputBundle } from 'rolldown';
 import type { PrerenderedScreen } from '../src/builder/prerender/PrerenderedScreen';
@@ -53,6 +53,44 @@ async function prerendered(root: string, base: string): Promise<PrerenderedScree
   return module.prerenderFirstScreen(base);
 }
 
+/**
+ * The entry's stylesheet written into the page instead of linked (a request that would hold the
+ * first paint back), when it refers to nothing by a relative address.
+ */
+function inlineStylesheets(html: string, bundle: OutputBundle): string {
+  return html.replace(
+    /<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g,
+    (link, file) => {
+      const asset = bundle[file as string];
+      if (asset?.type !== 'asset') return link;
+      const css = String(asset.source);
+      return css.includes('url(') ? link : `<style>${css}</style>`;
+    },
+  );
+}
+
+/**
+ * Preloads of the app's main chunk and the chunks it imports, which the page's entry imports
+ * once the first frame is painted. Its stylesheets must come with the entry instead (see
+ * src/builder/boot.ts), or the first frame would be drawn without them.
+ */
+function mainPreloads(bundle: OutputBundle): string[] {
+  const main = Object.values(bundle).find(
+    (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/builder/main.tsx'),
+  );
+  if (main?.type !== 'chunk') return [];
+  const css = main.viteMetadata?.importedCss.size ?? 0;
+  if (css > 0) throw new Error('The main chunk imports stylesheets: import them in boot.ts.');
+  const entries = new Set(
+    Object.values(bundle).flatMap((file) =>
+      file.type === 'chunk' && file.isEntry ? [file.fileName] : [],
+    ),
+  );
+  return [main.fileName, ...main.imports.filter((file) => !entries.has(file))].map(
+    (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,
+  );
+}
+
 /** The first card's WebP versions, which the page fetches before anything else. */
 function leadWebpSrcSet(html: string): string | null {
   return /<source type="image\/webp" srcSet="([^"]+)"/i.exec(html)?.[1] ?? null;
@@ -86,6 +124,7 @@ export function firstFrame(): Plugin {
           .join('\n');
         const lead = leadWebpSrcSet(screen.html);
         const preloads = [
+          ...mainPreloads(bundle),
           ...faces
             .filter((f) => f.preload)
             .map(
@@ -95,7 +134,7 @@ export function firstFrame(): Plugin {
             ? `<link rel="preload" as="image" type="image/webp" imagesrcset="${lead}" imagesizes="${CARD_SIZES}" fetchpriority="high">`
             : '',
         ].join('\n    ');
-        return html
+        return inlineStylesheets(html, bundle)
           .replace(
             '</title>',
             `</title>\n    ${preloads}\n    <style data-font-faces>${fontCss}${FALLBACK_FACES}</style>\n    ${screen.styles}`,

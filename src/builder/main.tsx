@@ -4,7 +4,6 @@ import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
-import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
 import { mountRoot, prerenderedScreenFits } from './mountRoot';
 import { runApp } from './startup';
@@ -57,7 +56,6 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 const offlineReady = registerServiceWorker();
-reloadIntoNewerBuild();
 
 // Only on a plain-http address, so not in the first screen's code.
 const SecureAddressNotice = lazy(() =>
