@@ -71,7 +71,7 @@ function inlineStylesheets(html: string, bundle: OutputBundle): string {
 
 /**
  * Preloads of the app's main chunk and the chunks it imports, which the page's entry imports
- * once the first frame is painted. Its stylesheets must come with the entry instead (see
+ * once the first frame is painted: at a low priority, after what that frame shows. Its stylesheets must come with the entry instead (see
  * src/builder/boot.ts), or the first frame would be drawn without them.
  */
 function mainPreloads(bundle: OutputBundle): string[] {
@@ -87,7 +87,7 @@ function mainPreloads(bundle: OutputBundle): string[] {
     ),
   );
   return [main.fileName, ...main.imports.filter((file) => !entries.has(file))].map(
-    (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,
+    (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${file}">`,
   );
 }
 
