@@ -60,6 +60,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // For the build's size report, which reads and then removes them (scripts/report-size.mjs).
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1200,
   },
   worker: { format: 'es' },

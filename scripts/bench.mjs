@@ -44,6 +44,7 @@ await buildInto(
   {
     grid: path.join(ROOT, 'bench/grid.html'),
     search: path.join(ROOT, 'bench/search.html'),
+    peer: path.join(ROOT, 'bench/peer.html'),
   },
   false,
 );
@@ -57,6 +58,13 @@ writeFileSync(
     .replace(/<link rel="(modulepreload|stylesheet|manifest)"[^>]*>/g, ''),
 );
 
+// The peer page shows the app's first card picture, the same versions.
+const leadSrcSet = /<source type="image\/webp" srcSet="([^"]+)"/i.exec(indexHtml)?.[1] ?? '';
+const peerPath = `bench/peer.html?${new URLSearchParams({
+  src: leadSrcSet.split(',').at(-1)?.trim().split(' ')[0] ?? '',
+  srcset: leadSrcSet,
+})}`;
+
 const server = await preview({
   root: ROOT,
   configFile: path.join(ROOT, 'vite.config.ts'),
@@ -69,6 +77,8 @@ const debuggingPort = 9300 + Math.floor(Math.random() * 500);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
   args: [`--remote-debugging-port=${debuggingPort}`],
+  // Playwright turns the back/forward cache off by default; Lighthouse's audit of it needs it.
+  ignoreDefaultArgs: ['--disable-back-forward-cache'],
 });
 
 async function phonePage({ seed = SEED, cpu = CPU_SLOWDOWN, viewport = PHONE } = {}) {
@@ -120,31 +130,45 @@ async function lighthouseRun(url) {
 }
 
 async function lighthouseRows() {
-  console.log(`Lighthouse, ${RUNS} runs each of the app and the static page ...`);
+  console.log(`Lighthouse, ${RUNS} runs each of the app, the static page and the peer page ...`);
   const app = [];
   const reference = [];
+  const peer = [];
   for (let i = 0; i < RUNS; i++) {
     app.push(await lighthouseRun(base));
     reference.push(await lighthouseRun(`${base}static.html`));
+    peer.push(await lighthouseRun(`${base}${peerPath}`));
   }
   const pick = (runs, key) => median(runs.map((r) => r[key]));
+  const row =
+    (runs, name) =>
+    ([key, unit, target]) => ({
+      group: '1 Lighthouse (median)',
+      name: `${name}${key}`,
+      unit,
+      value: round(pick(runs, key), key === 'cls' ? 3 : 0),
+      reference: round(pick(reference, key), key === 'cls' ? 3 : 0),
+      referenceName: 'static page',
+      target,
+    });
   const rows = [
-    ['performance', 'score', '≥ 95'],
-    ['accessibility', 'score', '100'],
-    ['bestPractices', 'score', '100'],
-    ['fcp', 'ms', ''],
-    ['lcp', 'ms', '≤ 1.2x static'],
-    ['tbt', 'ms', '≤ 150 ms'],
-    ['cls', '', '≤ 0.01'],
-  ].map(([key, unit, target]) => ({
-    group: '1 Lighthouse (median)',
-    name: `${key}`,
-    unit,
-    value: round(pick(app, key), key === 'cls' ? 3 : 0),
-    reference: round(pick(reference, key), key === 'cls' ? 3 : 0),
-    referenceName: 'static page',
-    target,
-  }));
+    ...[
+      ['performance', 'score', '≥ 98 idle, ≥ 90 busy'],
+      ['accessibility', 'score', '100'],
+      ['bestPractices', 'score', '100'],
+      ['fcp', 'ms', ''],
+      ['lcp', 'ms', '≤ 1.15x static'],
+      ['tbt', 'ms', '≤ 100 ms idle'],
+      ['cls', '', '≤ 0.01'],
+    ].map(row(app, '')),
+    // The framework alone: React and MUI drawing an app bar and a card, rendered in the browser.
+    ...[
+      ['performance', 'score', ''],
+      ['fcp', 'ms', ''],
+      ['lcp', 'ms', ''],
+      ['tbt', 'ms', ''],
+    ].map(row(peer, 'peer page (React + MUI: app bar, card): ')),
+  ];
   const failing = [...new Set(app.flatMap((r) => r.failing))];
   return { rows, failing };
 }
@@ -198,11 +222,27 @@ async function initialBytes(seed) {
   return { js: js / 1000, css: (css + inlined) / 1000, idleJs: later.js / 1000 };
 }
 
+/** JavaScript the peer page loads, gzip. */
+async function peerBytes() {
+  const { context, page } = await phonePage({ seed: null, cpu: 1 });
+  await page.goto(`${base}${peerPath}`);
+  await page.waitForLoadState('networkidle');
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+  await context.close();
+  return [...new Set(files)].reduce((n, file) => n + gzipSizeOf(path.join(OUT, file)), 0) / 1000;
+}
+
 async function initialRows() {
   console.log('Initial JavaScript and CSS ...');
   const returning = await initialBytes(SEED);
   const firstSeed = { adsTestMode: SEED.adsTestMode };
   const first = await initialBytes(firstSeed);
+  const peer = await peerBytes();
   const row = (name, value, budget) => ({
     group: '2 Initial code (gzip)',
     name,
@@ -213,11 +253,13 @@ async function initialRows() {
     target: budget ? `≤ ${budget} KB` : '',
   });
   return [
-    row('JS, returning launch', returning.js, 140),
-    row('JS, first launch', first.js, 150),
+    row('JS, returning launch', returning.js, 110),
+    row('JS, first launch', first.js, 120),
+    row('JS in all until a first launch is quiet', first.js + first.idleJs, 150),
     row('CSS, returning launch', returning.css, null),
     row('CSS, first launch', first.css, null),
     row('JS fetched when idle afterwards, returning launch', returning.idleJs, null),
+    row('JS of the peer page (React + MUI: app bar, card)', peer, null),
   ];
 }
 
@@ -354,15 +396,19 @@ async function pagerRow() {
       () =>
         new Promise((resolve) => {
           const PHOTO = '.pswp__item[aria-hidden="false"] img.pswp__img';
+          // The plain image the pager shows first, before its paged view is up.
+          const FIRST = '.pager-first-photo';
           const painted = (img) => img && img.complete && img.naturalWidth > 0;
           // (each time is taken a frame after it is in the page, as it has been painted then)
           const since = () => performance.now() - window.benchTap;
           let standIn = null;
           let seen = false;
           const poll = () => {
-            const photo = document.querySelector(`${PHOTO}:not(.pswp__img--placeholder)`);
+            const first = document.querySelector(`${FIRST} img`);
+            const pswpPhoto = document.querySelector(`${PHOTO}:not(.pswp__img--placeholder)`);
+            const photo = painted(first) ? first : pswpPhoto;
             const thumbnail = document.querySelector(`${PHOTO}.pswp__img--placeholder`);
-            if (!seen && (painted(thumbnail) || painted(photo))) {
+            if (!seen && (document.querySelector(FIRST) || painted(thumbnail) || painted(photo))) {
               seen = true;
               requestAnimationFrame(() => (standIn ??= since()));
             }
@@ -381,7 +427,7 @@ async function pagerRow() {
         () =>
           new Promise((resolve) => {
             const src = document.querySelector(
-              '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+              '.pager-first-photo img, .pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
             ).src;
             const start = performance.now();
             const img = new Image();
@@ -406,7 +452,7 @@ async function pagerRow() {
     target,
   });
   return [
-    row('tap on a thumbnail to the photo painted', app, '≤ 100 ms'),
+    row('tap on a thumbnail to the photo painted', app, '≤ 1.2x'),
     row('tap to the first paint (the thumbnail standing in)', firstPaint, ''),
   ];
 }

@@ -1,7 +1,8 @@
 // Reports the gzip size of the JavaScript the first screen needs, and the lazily loaded chunks.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { breakdown } from './entryBreakdown.mjs';
 
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -23,6 +24,23 @@ for (const file of readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.
   } else lazy.push([file, gz]);
 }
 console.log(`initial JavaScript (gzip): ${kb(initialTotal)}`);
+// The main chunk by source (the build writes its maps for this report only).
+// (The largest initial file: the page's entry is a small module that imports the app's main chunk.)
+const entry = [...initial].sort(
+  (a, b) => readFileSync(join(dist, b)).length - readFileSync(join(dist, a)).length,
+)[0];
+if (entry && existsSync(join(dist, `${entry}.map`))) {
+  const parts = breakdown(join(dist, entry));
+  console.log(`  main chunk ${entry} by source (share of its gzip size):`);
+  for (const { part, gzip } of parts.filter((p) => p.gzip >= 512)) {
+    console.log(`    ${part.padEnd(28)} ${kb(gzip)}`);
+  }
+  const rest = parts.filter((p) => p.gzip < 512).reduce((n, p) => n + p.gzip, 0);
+  console.log(`    ${'(the rest)'.padEnd(28)} ${kb(rest)}`);
+}
+for (const file of readdirSync(dist, { recursive: true }).filter((f) => f.endsWith('.map'))) {
+  rmSync(join(dist, file));
+}
 for (const [file, gz] of lazy.sort((a, b) => b[1] - a[1]))
   console.log(`  lazy chunk ${file}: ${kb(gz)}`);
 

@@ -1,14 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
 import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
-import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 import { loadFonts } from './fonts';
+import { mountRoot, prerenderedScreenFits } from './mountRoot';
 import { runApp } from './startup';
-import { offerNewerBuild } from './newerBuildOffer';
 import { isPlaceholder, settings } from './settings';
 
 /** Setting keys, which the device preview's log masks. */
@@ -58,7 +56,6 @@ async function choosePlatform(): Promise<Platform> {
 }
 
 const offlineReady = registerServiceWorker();
-reloadIntoNewerBuild(window, offerNewerBuild);
 
 // Only on a plain-http address, so not in the first screen's code.
 const SecureAddressNotice = lazy(() =>
@@ -69,18 +66,19 @@ const SecureAddressNotice = lazy(() =>
 void choosePlatform().then((chosen) => {
   setPlatform(chosen);
   loadFonts();
+  const container = document.getElementById('root')!;
   return runApp((element) =>
-    createRoot(document.getElementById('root')!).render(
-      offlineReady ? (
-        element
-      ) : (
-        <>
-          {element}
-          <Suspense fallback={null}>
-            <SecureAddressNotice />
-          </Suspense>
-        </>
-      ),
-    ),
+    offlineReady
+      ? mountRoot(container, element, prerenderedScreenFits(container, hostedByDevicePreview()))
+      : mountRoot(
+          container,
+          <>
+            {element}
+            <Suspense fallback={null}>
+              <SecureAddressNotice />
+            </Suspense>
+          </>,
+          false,
+        ),
   );
 });

@@ -23,7 +23,11 @@ const subscribe = (listener: () => void) => {
 const notice = lazyPart(() => import('./NewerBuildNotice'));
 
 export function NewerBuildOffer() {
-  const reload = useSyncExternalStore(subscribe, () => offered);
+  const reload = useSyncExternalStore(
+    subscribe,
+    () => offered,
+    () => null,
+  );
   useEffect(() => {
     if (!('serviceWorker' in navigator)) return;
     whenIdle(() => void notice.load({ idle: true }).catch(() => {}));

@@ -7,14 +7,20 @@ export interface ScreenMetrics {
   readonly topInset: number;
 }
 
-const ScreenMetricsContext = createContext<ScreenMetrics>({ width: 412, height: 915, topInset: 0 });
+/**
+ * The screen the build renders the first screen for. Only the top inset shows in its markup, so
+ * the page hydrates it on any screen without one.
+ */
+export const PRERENDERED_METRICS: ScreenMetrics = { width: 412, height: 915, topInset: 0 };
+
+const ScreenMetricsContext = createContext<ScreenMetrics>(PRERENDERED_METRICS);
 
 export function useScreenMetrics(): ScreenMetrics {
   return useContext(ScreenMetricsContext);
 }
 
 /** The system's top inset: the browser's safe area, or what a hosting device preview sets. */
-function readTopInset(): number {
+export function readTopInset(): number {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;top:0;height:max(env(safe-area-inset-top, 0px), var(--system-inset-top, 0px));' +

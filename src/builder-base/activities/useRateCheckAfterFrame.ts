@@ -18,7 +18,8 @@ export function useRateCheckAfterFrame(model: BaseActivityModel): void {
   const app = useAppModel();
   const { width, height } = useScreenMetrics();
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
-  const isTop = useSyncExternalStore(subscribe, () => stack.top === route);
+  const isTopNow = () => stack.top === route;
+  const isTop = useSyncExternalStore(subscribe, isTopNow, isTopNow);
   useEffect(() => {
     if (!isTop) return;
     const frame = requestAnimationFrame(() => RateApp.instance.check(stack));

@@ -26,6 +26,7 @@ function BottomBannerContent({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="banner-slot"
+      className="ff-banner"
       style={{
         flex: 'none',
         borderTop: '0.5px solid #000',

@@ -15,10 +15,15 @@ import './Navigator.css';
  */
 export function Navigator({ stack }: { stack: RouteStack }) {
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
-  const routes = useSyncExternalStore(subscribe, () => stack.routes);
+  const routes = useSyncExternalStore(
+    subscribe,
+    () => stack.routes,
+    () => stack.routes,
+  );
   const back = platform().back;
   const canTakeBack = useSyncExternalStore(
     useCallback((onChange: () => void) => back.subscribe(onChange), [back]),
+    () => back.canTake,
     () => back.canTake,
   );
   useEffect(() => {

@@ -10,6 +10,7 @@ export class PageController {
   private pswp: PhotoSwipe | null = null;
   private reload: (() => void) | null = null;
   private mirrored = false;
+  private firstPhoto: HTMLElement | null = null;
 
   constructor(readonly initialPage: number) {}
 
@@ -25,6 +26,11 @@ export class PageController {
     this.pswp = pswp;
     this.reload = reloadFailed;
     this.mirrored = mirrored;
+  }
+
+  /** The plain image the pager shows first, until the paged view itself is up. */
+  showFirstPhoto(element: HTMLElement | null): void {
+    this.firstPhoto = element;
   }
 
   detach(pswp: PhotoSwipe): void {
@@ -60,10 +66,11 @@ export class PageController {
   }
 
   /**
-   * The element showing the current photo, for the flights to and from its cell: the photo once
-   * it is there, else the thumbnail standing in for it.
+   * The element showing the current photo, for the flights to and from its cell: the plain first
+   * image while it is up, else the photo once it is there, else the thumbnail standing in for it.
    */
   currentPhotoElement(): HTMLElement | null {
+    if (this.firstPhoto?.isConnected) return this.firstPhoto;
     const content = this.pswp?.currSlide?.content;
     const photo = content?.element;
     if (photo instanceof HTMLImageElement && photo.isConnected && photo.complete) {

@@ -102,3 +102,19 @@ export function expectedPhotoSize(url: string): { x: number; y: number } | null 
   const image = warming.get(url);
   return image?.naturalWidth ? { x: image.naturalWidth, y: image.naturalHeight } : lastSize;
 }
+
+/** Runs `then` once no flight is under way (at once when none is); answers how to cancel it. */
+export function afterFlight(then: () => void): () => void {
+  const root = document.documentElement;
+  if (!root.dataset.flight) {
+    then();
+    return () => {};
+  }
+  const watch = new MutationObserver(() => {
+    if (root.dataset.flight) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(root, { attributes: true, attributeFilter: ['data-flight'] });
+  return () => watch.disconnect();
+}

@@ -9,6 +9,8 @@ export interface PagerSetup {
   readonly photos: readonly Photo[];
   readonly controller: PageController;
   readonly sizeHint: Size | null;
+  /** The pager's size as last observed, so that opening it need not lay the page out. */
+  readonly viewportSize: Size | null;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoomStateChanged: (state: ZoomState) => void;
@@ -40,7 +42,8 @@ function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) 
 export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => void {
   const { photos, controller, sizeHint } = setup;
   const { assets } = platform();
-  const viewport = () => ({ x: element.clientWidth || 1, y: element.clientHeight || 1 });
+  let known = setup.viewportSize;
+  const viewport = () => known ?? { x: element.clientWidth || 1, y: element.clientHeight || 1 };
   const guess = sizeHint ?? viewport();
   const mirrored = setup.mirrored ?? false;
   // Right to left the slides hold the photos in reverse: the next photo comes in from the left.
@@ -167,7 +170,10 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   // It is a part of the page here, not a dialog of its own.
   pswp.element?.removeAttribute('role');
   controller.attach(pswp, { reloadFailed, mirrored });
-  const resize = new ResizeObserver(() => pswp.updateSize());
+  const resize = new ResizeObserver(([entry]) => {
+    known = entry ? { x: entry.contentRect.width || 1, y: entry.contentRect.height || 1 } : null;
+    pswp.updateSize();
+  });
   resize.observe(element);
   // A photo that failed for want of a network loads by itself when the network is back.
   const stopWatch = platform().network.onConnectivityChanged((kind) => {

@@ -21,7 +21,8 @@ function CardPicture({ path }: { path: string }) {
         <source type="image/webp" srcSet={picture.webpSrcSet} sizes={CARD_PICTURE_SIZES} />
       )}
       <img
-        className="dashboard-card__picture"
+        // (ff-: a name of the page's first frame, which the build prerenders)
+        className="dashboard-card__picture ff-pic"
         src={picture.src}
         srcSet={picture.jpegSrcSet || undefined}
         sizes={picture.jpegSrcSet ? CARD_PICTURE_SIZES : undefined}
