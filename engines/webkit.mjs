@@ -94,6 +94,8 @@ export async function openWebKit({ viewport }) {
   return {
     name: 'webkit',
     version: session.capabilities.browserVersion,
+    /** The X display of the browser's window. */
+    display: xvfb.display,
     async goto(url) {
       await call('POST', '/url', { url });
     },
