@@ -27,5 +27,6 @@ export function useIsCurrentRoute(): boolean {
     (onChange: () => void) => stack?.subscribe(onChange) ?? (() => {}),
     [stack],
   );
-  return useSyncExternalStore(subscribe, () => route !== null && stack?.top === route);
+  const isTop = () => route !== null && stack?.top === route;
+  return useSyncExternalStore(subscribe, isTop, isTop);
 }
