@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startNginx, type RunningNginx } from './nginx.helpers';
+import { seedDevice } from './preview.helpers';
 import { expectServedAsBuilt } from './serving.helpers';
 
 // The shipped nginx configuration (deploy/nginx.conf) over the build, as a deployer runs it.
@@ -24,6 +25,8 @@ test('the app works through nginx: its screens, photos and the device preview', 
     if (r.url().startsWith(nginx.origin) && r.status() >= 400)
       failed.push(`${r.status()} ${r.url()}`);
   });
+  // The phone's app keeps its own preferences: it gets the ones the test seeds too.
+  await seedDevice(page);
   await page.goto(`${nginx.origin}/`);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await page.getByRole('button', { name: 'Selvara Frases' }).click();

@@ -101,13 +101,14 @@ test('connection none: a photo not seen yet fails, in the log too; one seen befo
     .filter((e) => e.params.error)
     .map((e) => String(e.params.url));
   expect(failed).not.toContain(seen);
+  // The photo itself is not drawn: its thumbnail stands in, under the app's own message.
   const current = app.locator(
-    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder):not(.pager-stand-in)',
   );
-  // (the pager's own failed-photo state; the app's message in it is the pager's business)
   await expect(
     app.locator('.pswp__item[aria-hidden="false"] .pswp__error-msg-container'),
   ).toBeVisible();
+  await expect(app.getByText('No se pudo cargar la foto.')).toBeVisible();
   expect(await loaded(current)).toEqual([]);
 
   // The photo seen before is still there.

@@ -26,8 +26,9 @@ async function relaunchAt(page: Page, time: number) {
 async function openWhenDue(page: Page) {
   await page.clock.install({ time: T0 });
   await openApp(page);
+  // The first screen is up before start-up has counted the launch: wait for the count.
+  await expect.poll(() => stored(page)).toMatchObject({ launches: '1', doNotOpenAgain: 'false' });
   const first = await stored(page);
-  expect(first).toMatchObject({ launches: '1', doNotOpenAgain: 'false' });
   // A day after the first start (the clock runs on while the app starts).
   expect(Number(first.minimumDate) - (T0 + DAY)).toBeGreaterThanOrEqual(0);
   expect(Number(first.minimumDate) - (T0 + DAY)).toBeLessThan(60_000);

@@ -61,7 +61,7 @@ export function webkitConsoleErrors(url, display, timeout = 30_000) {
         text = lines.pop();
         for (const line of lines) {
           if (/CONSOLE \w+ ERROR/.test(line)) errors.push(line.trim());
-          if (/\/assets\/index-[^ ]*\.js:\d+:\d+: CONSOLE/.test(line)) end();
+          if (/\/assets\/[^ ]*\.js:\d+:\d+: CONSOLE/.test(line)) end();
         }
       });
     }

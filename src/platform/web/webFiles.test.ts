@@ -35,8 +35,11 @@ describe('the temporary directory without a private file system', () => {
   });
 });
 
-/** A private file system whose files' write API behaves as `write` says. */
-function privateFileSystem(write: 'works' | 'missing' | 'quota') {
+/**
+ * A private file system whose files' write API behaves as `write` says ('full': not even a
+ * directory can be made).
+ */
+function privateFileSystem(write: 'works' | 'missing' | 'quota' | 'full') {
   const stored = new Map<string, Uint8Array>();
   const file = (name: string) => ({
     async getFile() {
@@ -61,7 +64,8 @@ function privateFileSystem(write: 'works' | 'missing' | 'quota') {
     }),
   });
   const directory = {
-    async getDirectoryHandle() {
+    async getDirectoryHandle(_name: string, options?: { create?: boolean }) {
+      if (write === 'full' && options?.create) throw new DOMException('full', 'QuotaExceededError');
       return directory;
     },
     async getFileHandle(name: string, options?: { create?: boolean }) {
@@ -81,6 +85,7 @@ describe('the temporary directory when the private file system cannot take a wri
   it.each([
     ['no createWritable (Safari before 26)', 'missing' as const],
     ['the quota used up', 'quota' as const],
+    ['the quota used up before the directory was made', 'full' as const],
   ])('%s: the file lives in memory for the session, none is left behind', async (_, write) => {
     const opfs = privateFileSystem(write);
     const files = createWebFiles(opfs.storage);

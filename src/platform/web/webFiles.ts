@@ -104,9 +104,16 @@ export function createWebFiles(
   return {
     async temporaryDirectory() {
       const root = await privateRoot();
-      if (!root || writesInMemory) return memory().temporaryDirectory();
-      await root.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
-      return TEMPORARY_DIRECTORY;
+      if (root && !writesInMemory) {
+        try {
+          await root.getDirectoryHandle(TEMPORARY_DIRECTORY.slice(1), { create: true });
+          return TEMPORARY_DIRECTORY;
+        } catch {
+          // Even the directory cannot be made (the quota is used up): memory from now on.
+          writesInMemory = true;
+        }
+      }
+      return memory().temporaryDirectory();
     },
     async writeFile(path, bytes) {
       partsOf(path);
