@@ -1,8 +1,8 @@
 import { Cubit } from '../../builder-base/state/Cubit';
 import type { Photo } from '../../content-source/Photo';
 import type { AssetBundle } from '../../platform/AssetBundle';
-import { platform } from '../../platform/current';
 import { SocketError } from '../../platform/Network';
+import type { Platform } from '../../platform/Platform';
 import {
   CROP_GENERAL_MESSAGE,
   CROP_NETWORK_MESSAGE,
@@ -17,7 +17,7 @@ import { croppedImagePath } from './croppedImagePath';
 
 /** The crop step of one pager: read the photo, crop it, write the cropped file. */
 export class CropCubit extends Cubit<CropState> {
-  constructor() {
+  constructor(private readonly platform: Pick<Platform, 'files' | 'logger'>) {
     super(new CropInitial());
   }
 
@@ -33,7 +33,7 @@ export class CropCubit extends Cubit<CropState> {
           error instanceof SocketError ? CROP_NETWORK_MESSAGE : CROP_GENERAL_MESSAGE,
         ),
       );
-      platform().logger.debugPrint(String(error));
+      this.platform.logger.debugPrint(String(error));
       return;
     }
     this.emit(new ImageCropping(bytes, photo));
@@ -52,7 +52,7 @@ export class CropCubit extends Cubit<CropState> {
    * directory, or when the file cannot be written, the crop ends in the general error.
    */
   async saveCroppedImage(bytes: Uint8Array, image: string): Promise<void> {
-    const { files, logger } = platform();
+    const { files, logger } = this.platform;
     try {
       const path = croppedImagePath(await files.temporaryDirectory(), image);
       await files.writeFile(path, bytes);
@@ -65,7 +65,7 @@ export class CropCubit extends Cubit<CropState> {
 
   /** The cropper could not deliver an image. */
   cropFailed(error: unknown): void {
-    platform().logger.debugPrint(String(error));
+    this.platform.logger.debugPrint(String(error));
     this.emit(new CroppingError(CROP_GENERAL_MESSAGE));
   }
 }

@@ -10,6 +10,7 @@ import { BannerSlot } from '../../builder-base/ads/BannerSlot';
 import { useCubitState } from '../../builder-base/state/useCubitState';
 import { appBarHeight } from '../../builder-base/widgets/app-bar/toolbarHeight';
 import type { Photo } from '../../content-source/Photo';
+import { platform } from '../../platform/current';
 import { CropController } from '../crop/CropController';
 import { CropCubit } from '../crop/CropCubit';
 import { useCropEncoder } from '../crop/CropEncoder';
@@ -48,8 +49,8 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const app = useAppModel();
   return (
     <ScreenThemeProvider theme={screenTheme(props.model, app)}>
-      <CropCubitScope.Provider create={() => new CropCubit()}>
-        <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit()}>
+      <CropCubitScope.Provider create={() => new CropCubit(platform())}>
+        <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit(platform())}>
           <PhotoPageBody {...props} />
         </SetWallpaperCubitScope.Provider>
       </CropCubitScope.Provider>

@@ -1,4 +1,4 @@
-import PhotoSwipe, { type SlideData } from 'photoswipe';
+import PhotoSwipe, { type PhotoSwipeOptions, type SlideData } from 'photoswipe';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import { shownThumbnail } from '../grid/shownThumbnails';
@@ -38,28 +38,17 @@ function scalesOf(zoom: { elementSize: Size | null; panAreaSize: Size | null }) 
   return { initial: containScale(element, viewport), covering: coverScale(element, viewport) };
 }
 
-/** Opens PhotoSwipe inside `element` with the pager's settings; answers how to close it. */
-export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => void {
-  const { photos, controller, sizeHint } = setup;
-  const { assets } = platform();
-  let known = setup.viewportSize;
-  const viewport = () => known ?? { x: element.clientWidth || 1, y: element.clientHeight || 1 };
-  const guess = sizeHint ?? viewport();
-  const mirrored = setup.mirrored ?? false;
-  // Right to left the slides hold the photos in reverse: the next photo comes in from the left.
-  const photoAt = (slide: number) => (mirrored ? photos.length - 1 - slide : slide);
-  const inSlideOrder = mirrored ? [...photos].reverse() : photos;
-  const dataSource: SlideData[] = inSlideOrder.map((photo) => ({
-    src: assets.imageUrl(photo.image),
-    // The thumbnail the grid showed, already decoded, stands in until the photo is there.
-    msrc: shownThumbnail(photo.image) ?? assets.thumbnailUrl(photo.image),
-    width: guess.x,
-    height: guess.y,
-    alt: photo.title,
-  }));
-  const pswp = new PhotoSwipe({
+/** PhotoSwipe's settings for the pager: a part of the page, with the app's own controls. */
+function pagerOptions(
+  dataSource: SlideData[],
+  index: number,
+  element: HTMLElement,
+  viewport: () => Size,
+  onTap: () => void,
+): PhotoSwipeOptions {
+  return {
     dataSource,
-    index: photoAt(controller.currentIndex),
+    index,
     appendToEl: element,
     getViewportSizeFn: viewport,
     spacing: 0.1,
@@ -70,9 +59,9 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     initialZoomLevel: (zoom) => scalesOf(zoom).initial,
     secondaryZoomLevel: (zoom) => scalesOf(zoom).covering,
     maxZoomLevel: (zoom) => scalesOf(zoom).covering * 2,
-    tapAction: setup.onTap,
-    imageClickAction: setup.onTap,
-    bgClickAction: setup.onTap,
+    tapAction: onTap,
+    imageClickAction: onTap,
+    bgClickAction: onTap,
     doubleTapAction: 'zoom',
     pinchToClose: false,
     closeOnVerticalDrag: false,
@@ -88,7 +77,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     arrowNext: false,
     preloaderDelay: 250,
     errorMsg: '',
-  });
+  };
+}
+
+/** Thumbnails stand in for photos still loading, and for those that could not be loaded. */
+function showThumbnails(pswp: PhotoSwipe): void {
   pswp.addFilter('contentErrorElement', (_element, content) =>
     standInFor(content.data.msrc, content.data.alt ?? ''),
   );
@@ -103,6 +96,13 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
       element.style.setProperty('--placeholder-ratio', String(height / width));
     }
   });
+}
+
+/**
+ * Tells whether the photo on screen is loading or failed, as either changes; answers how to tell
+ * again now and how to load again the photos on screen that failed.
+ */
+function watchLoading(pswp: PhotoSwipe, setup: PagerSetup) {
   let lastLoading: boolean | null = null;
   let lastFailed: boolean | null = null;
   const reportLoading = () => {
@@ -129,6 +129,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   pswp.on('loadComplete', reportLoading);
   pswp.on('loadError', reportLoading);
   pswp.on('firstUpdate', reportLoading);
+  return { reportLoading, reloadFailed };
+}
+
+/** Tells the page on screen and its zoom state (initial, covering, zoomed) as they change. */
+function watchPageAndZoom(pswp: PhotoSwipe, setup: PagerSetup, photoAt: (slide: number) => number) {
   let lastZoomState: ZoomState = 'initial';
   pswp.on('change', () => {
     lastZoomState = 'initial';
@@ -141,8 +146,11 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     lastZoomState = state;
     setup.onZoomStateChanged(state);
   });
+}
+
+/** A photo whose size differs from the guess is laid out again with its own, once it loads. */
+function relayoutOnLoad(pswp: PhotoSwipe, dataSource: SlideData[], guess: Size): void {
   pswp.on('loadComplete', ({ content, slide }) => {
-    // A photo whose size differs from the guess is laid out again with its own.
     const image = content.element;
     if (!(image instanceof HTMLImageElement) || !image.naturalWidth) return;
     // The thumbnail under the photo goes as soon as the photo can be drawn (PhotoSwipe keeps it
@@ -165,6 +173,33 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     data.height = image.naturalHeight;
     pswp.refreshSlideContent(slide.index);
   });
+}
+
+/** Opens PhotoSwipe inside `element` with the pager's settings; answers how to close it. */
+export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => void {
+  const { photos, controller, sizeHint } = setup;
+  const { assets } = platform();
+  let known = setup.viewportSize;
+  const viewport = () => known ?? { x: element.clientWidth || 1, y: element.clientHeight || 1 };
+  const guess = sizeHint ?? viewport();
+  const mirrored = setup.mirrored ?? false;
+  // Right to left the slides hold the photos in reverse: the next photo comes in from the left.
+  const photoAt = (slide: number) => (mirrored ? photos.length - 1 - slide : slide);
+  const inSlideOrder = mirrored ? [...photos].reverse() : photos;
+  const dataSource: SlideData[] = inSlideOrder.map((photo) => ({
+    src: assets.imageUrl(photo.image),
+    // The thumbnail the grid showed, already decoded, stands in until the photo is there.
+    msrc: shownThumbnail(photo.image) ?? assets.thumbnailUrl(photo.image),
+    width: guess.x,
+    height: guess.y,
+    alt: photo.title,
+  }));
+  const index = photoAt(controller.currentIndex);
+  const pswp = new PhotoSwipe(pagerOptions(dataSource, index, element, viewport, setup.onTap));
+  showThumbnails(pswp);
+  const { reportLoading, reloadFailed } = watchLoading(pswp, setup);
+  watchPageAndZoom(pswp, setup, photoAt);
+  relayoutOnLoad(pswp, dataSource, guess);
   pswp.init();
   reportLoading();
   // It is a part of the page here, not a dialog of its own.

@@ -1,5 +1,5 @@
 import { Cubit } from '../../builder-base/state/Cubit';
-import { platform } from '../../platform/current';
+import type { Platform } from '../../platform/Platform';
 import type { CroppedFile } from '../crop/CropState';
 import {
   SetWallpaperInitial,
@@ -14,7 +14,7 @@ import { wallpaperTargetOf, type WallpaperLocation } from './WallpaperLocation';
 
 /** Hands a cropped file to the wallpaper setter and reports the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
-  constructor() {
+  constructor(private readonly platform: Pick<Platform, 'wallpaper' | 'files' | 'logger'>) {
     super(new SetWallpaperInitial());
   }
 
@@ -26,14 +26,14 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
         ? new WallpaperSet(WALLPAPER_SET_MESSAGE)
         : new WallpaperSettingError(
             WALLPAPER_ERROR_MESSAGE,
-            platform().wallpaper.saveUnapplied !== undefined,
+            this.platform.wallpaper.saveUnapplied !== undefined,
           ),
     );
   }
 
   /** The setter's answer; the temporary file is removed afterwards. Any failure answers false. */
   private async applyWallpaper(file: CroppedFile, location: WallpaperLocation): Promise<boolean> {
-    const { wallpaper, files, logger } = platform();
+    const { wallpaper, files, logger } = this.platform;
     try {
       const applied = await wallpaper.setWallpaper(file.path, wallpaperTargetOf(location), false);
       await files.deleteFile(file.path);
