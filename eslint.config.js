@@ -86,9 +86,9 @@ export default tseslint.config(
     },
   },
   {
-    // A component past a screenful mixes its parts; split it into hooks and components instead.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    // A function past a screenful mixes its parts; split it into hooks, components or helpers.
+    files: ['src/**/*.{ts,tsx}', 'preview/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'max-lines-per-function': ['error', { max: 99, skipBlankLines: true, skipComments: true }],
     },

@@ -1,4 +1,7 @@
+import type { DeviceInfo } from '../DeviceInfo';
+import type { EventAnalytics } from '../EventAnalytics';
 import type { FileSystem } from '../FileSystem';
+import type { HttpClient } from '../HttpClient';
 import type { Lifecycle, LifecycleState } from '../Lifecycle';
 import { SocketError } from '../Network';
 import type { Platform } from '../Platform';
@@ -50,6 +53,66 @@ const typeOf = (name: string) =>
 
 /** What a placeholder endpoint is sent: nothing. */
 const NOT_SENT = 'not sent: the endpoint is a placeholder';
+
+type PhoneNetwork = ReturnType<typeof createPhoneNetwork>;
+
+/** The ad reporter's requests over the phone's connection; a placeholder endpoint gets nothing. */
+function phoneHttp(phone: PhoneNetwork, log: Log, isQuiet: (url: string) => boolean): HttpClient {
+  return {
+    async get(url) {
+      log('adReporter', 'GET', { url });
+      if (!phone.offline() && isQuiet(url)) {
+        log('http', 'GET', { url, error: NOT_SENT });
+        throw new QuietEndpointError(url);
+      }
+      let response: Response;
+      try {
+        response = await phone.fetch(url);
+      } catch (error) {
+        throw new SocketError(`Failed host lookup: '${new URL(url).host}' (${String(error)})`);
+      }
+      return { status: response.status, body: await response.text() };
+    },
+  };
+}
+
+/** Event batches over the phone's connection, with every event logged. */
+function phoneEventAnalytics(
+  endpoint: string,
+  phone: PhoneNetwork,
+  log: Log,
+  isQuiet: (url: string) => boolean,
+): EventAnalytics {
+  const events = new BatchingEventAnalytics(endpoint, (input, init) => {
+    if (phone.offline() || !isQuiet(endpoint)) return phone.fetch(input, init);
+    log('http', 'POST', { url: endpoint, error: NOT_SENT });
+    return Promise.resolve(new Response(null));
+  });
+  return {
+    start(apiKey, settings) {
+      log('events', 'start', { apiKey, ...settings });
+      events.start(apiKey, settings);
+    },
+    logEvent(name, params) {
+      log('events', name, params);
+      events.logEvent(name, params);
+    },
+  };
+}
+
+/** What the app reads of the device as it started, logged the first time it reads each. */
+function phoneDevice(boot: DeviceState, log: Log): DeviceInfo {
+  const readOnce = new Set<string>();
+  const deviceRead = <T>(name: string, answer: T): T => {
+    if (!readOnce.has(name)) log('device', name, { answer });
+    readOnce.add(name);
+    return answer;
+  };
+  return {
+    androidApiLevel: async () => deviceRead('androidApiLevel', boot.apiLevel),
+    preferredLocales: () => deviceRead('preferredLocales', boot.locales),
+  };
+}
 
 async function bridgeFile(files: FileSystem, path: string): Promise<BridgeFile> {
   const name = nameOf(path);
@@ -117,17 +180,6 @@ export async function createPreviewPlatform(
     log,
   );
   const adsMode = () => adsModeOf(state);
-  const events = new BatchingEventAnalytics(config.analyticsEndpoint, (input, init) => {
-    if (phone.offline() || !isQuiet(config.analyticsEndpoint)) return phone.fetch(input, init);
-    log('http', 'POST', { url: config.analyticsEndpoint, error: NOT_SENT });
-    return Promise.resolve(new Response(null));
-  });
-  const readOnce = new Set<string>();
-  const deviceRead = <T>(name: string, answer: T): T => {
-    if (!readOnce.has(name)) log('device', name, { answer });
-    readOnce.add(name);
-    return answer;
-  };
 
   const platform: Platform = {
     target: 'preview',
@@ -160,37 +212,10 @@ export async function createPreviewPlatform(
       new SentryCrashReporter({ isQuiet, send: phone.fetch }),
       log,
     ),
-    device: {
-      androidApiLevel: async () => deviceRead('androidApiLevel', boot.apiLevel),
-      preferredLocales: () => deviceRead('preferredLocales', boot.locales),
-    },
-    eventAnalytics: {
-      start(apiKey, settings) {
-        log('events', 'start', { apiKey, ...settings });
-        events.start(apiKey, settings);
-      },
-      logEvent(name, params) {
-        log('events', name, params);
-        events.logEvent(name, params);
-      },
-    },
+    device: phoneDevice(boot, log),
+    eventAnalytics: phoneEventAnalytics(config.analyticsEndpoint, phone, log, isQuiet),
     files,
-    http: {
-      async get(url) {
-        log('adReporter', 'GET', { url });
-        if (!phone.offline() && isQuiet(url)) {
-          log('http', 'GET', { url, error: NOT_SENT });
-          throw new QuietEndpointError(url);
-        }
-        let response: Response;
-        try {
-          response = await phone.fetch(url);
-        } catch (error) {
-          throw new SocketError(`Failed host lookup: '${new URL(url).host}' (${String(error)})`);
-        }
-        return { status: response.status, body: await response.text() };
-      },
-    },
+    http: phoneHttp(phone, log, isQuiet),
     lifecycle: phoneLifecycle(bridge, log),
     logger: new ConsoleLogger(),
     network: phone.network,
