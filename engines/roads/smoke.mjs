@@ -126,8 +126,7 @@ export default {
   async run(app) {
     await firstLaunch(app);
     await photoAndCrop(app);
-    // (the browser's back is taken in a returning launch: after a first launch WebKit's back
-    // leaves the app, a fault of its own)
+    // (the browser's back in a first session is the back road's)
     await returning(app);
     await searchDrawerAbout(app);
   },
