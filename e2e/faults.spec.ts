@@ -2,6 +2,17 @@ import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
+/** From the dashboard to a crop set on the home screen, which a browser cannot apply. */
+async function cropToUnappliedWallpaper(page: Page) {
+  await openApp(page);
+  await openFirstPhoto(page);
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').click();
+  await expect(page.getByText('Set wallpaper')).toBeVisible();
+  await page.getByText('Home screen').click();
+  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+}
+
 // The fault table (README, "Faults survived"): one case each, ending with the app usable.
 
 const FRASES = 'Selvara Frases';
@@ -187,13 +198,7 @@ test('a private file system that refuses: the crop goes on in memory', async ({ 
       value: () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')),
     });
   });
-  await openApp(page);
-  await openFirstPhoto(page);
-  await page.getByText('SET AS WALLPAPER').click();
-  await page.getByText('Crop and set as wallpaper').click();
-  await expect(page.getByText('Set wallpaper')).toBeVisible();
-  await page.getByText('Home screen').click();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  await cropToUnappliedWallpaper(page);
   expect(errors).toEqual([]);
 });
 
@@ -221,13 +226,7 @@ for (const fault of WRITE_FAULTS) {
   }) => {
     const errors = watchErrors(page);
     await fault.arrange(page);
-    await openApp(page);
-    await openFirstPhoto(page);
-    await page.getByText('SET AS WALLPAPER').click();
-    await page.getByText('Crop and set as wallpaper').click();
-    await expect(page.getByText('Set wallpaper')).toBeVisible();
-    await page.getByText('Home screen').click();
-    await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+    await cropToUnappliedWallpaper(page);
     const downloading = page.waitForEvent('download');
     await page.getByRole('button', { name: 'SAVE' }).click();
     const { size } = statSync(await (await downloading).path());
