@@ -9,7 +9,12 @@ const features = ['gallery', 'dashboard', 'about', 'content-source'];
 
 /** Only the builder picks a platform target; the rest reads the current platform's interfaces. */
 const concreteTargets = {
-  group: ['**/platform/web/*', '**/platform/preview/*', '**/platform/fake/*'],
+  group: [
+    '**/platform/web/*',
+    '**/platform/preview/*',
+    '**/platform/fake/*',
+    '**/platform/shared/*',
+  ],
   message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
 };
 

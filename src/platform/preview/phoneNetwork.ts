@@ -72,3 +72,5 @@ export function createPhoneNetwork(win: Window, device: () => DeviceState, log: 
     },
   };
 }
+
+export type PhoneNetwork = ReturnType<typeof createPhoneNetwork>;

@@ -1,4 +1,7 @@
 import type { Platform } from '../Platform';
+import { fetchHttpClient } from '../shared/fetchHttpClient';
+import { quietEndpointCheck } from '../shared/quietEndpoints';
+import { systemClock } from '../shared/systemClock';
 import { SystemBack } from '../SystemBack';
 import { feedBrowserBack } from './historyBack';
 import { BatchingEventAnalytics } from './BatchingEventAnalytics';
@@ -28,20 +31,11 @@ export interface WebPlatformConfig {
   readonly quietEndpoints?: readonly string[];
 }
 
-/** An HTTP GET to an address of `quietEndpoints`: refused without a request. */
-export class QuietEndpointError extends Error {
-  constructor(url: string) {
-    super(`Not sent: ${new URL(url).origin} is not configured`);
-    this.name = 'QuietEndpointError';
-  }
-}
-
 /** The plain browser target. */
 export function createWebPlatform(config: WebPlatformConfig): Platform {
   const preferences = new LocalStoragePreferences();
   const files = createWebFiles();
-  const quiet = config.quietEndpoints ?? [];
-  const isQuiet = (url: string) => quiet.some((prefix) => url.startsWith(prefix));
+  const isQuiet = quietEndpointCheck(config.quietEndpoints);
   const back = new SystemBack();
   feedBrowserBack(back);
   return {
@@ -50,13 +44,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     analytics: { initializeApp: async () => {} },
     assets: new FetchAssetBundle(),
     back,
-    clock: {
-      now: () => Date.now(),
-      setTimer: (ms, callback) => {
-        const id = setTimeout(callback, ms);
-        return { cancel: () => clearTimeout(id) };
-      },
-    },
+    clock: systemClock(),
     ...createWebConsent(back),
     crashReporter: new SentryCrashReporter({ isQuiet }),
     device: {
@@ -68,13 +56,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
       isQuiet(config.analyticsEndpoint) ? async () => new Response(null) : undefined,
     ),
     files,
-    http: {
-      get: async (url) => {
-        if (isQuiet(url)) throw new QuietEndpointError(url);
-        const response = await fetch(url);
-        return { status: response.status, body: await response.text() };
-      },
-    },
+    http: fetchHttpClient((url) => fetch(url), isQuiet),
     lifecycle: new VisibilityLifecycle(),
     logger: new ConsoleLogger(),
     methodChannels: createWebMethodChannels(preferences),
