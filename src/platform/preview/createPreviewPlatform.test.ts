@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { joinedBridgeEndpoints } from '../../test/joinedBridgeEndpoints';
 import { FakeFileSystem } from '../fake/FakeFileSystem';
 import { SocketError } from '../Network';
 import type { Platform } from '../Platform';
@@ -8,29 +9,9 @@ import {
   WALLPAPER_TIMEOUT_MS,
   WALLPAPER_TOTAL_TIMEOUT_MS,
 } from './createPreviewPlatform';
-import { PreviewBridge, type BridgeEndpoint } from './PreviewBridge';
+import { PreviewBridge } from './PreviewBridge';
 import type { AppBridge, HostBridge } from './bridgeSides';
-import {
-  DEFAULT_DEVICE_STATE,
-  type BridgeMessage,
-  type DeviceState,
-  type LogEntry,
-} from './protocol';
-
-function joined(): [BridgeEndpoint, BridgeEndpoint] {
-  const sides = [new Set<(m: BridgeMessage) => void>(), new Set<(m: BridgeMessage) => void>()];
-  const endpoint = (own: number): BridgeEndpoint => ({
-    post(message) {
-      const copy = structuredClone(message);
-      setTimeout(() => sides[1 - own].forEach((l) => l(copy)), 0);
-    },
-    listen(l) {
-      sides[own].add(l);
-      return () => sides[own].delete(l);
-    },
-  });
-  return [endpoint(0), endpoint(1)];
-}
+import { DEFAULT_DEVICE_STATE, type DeviceState, type LogEntry } from './protocol';
 
 const KEY = 'K7Q2M9X4B1N8R3T6W5ZA';
 
@@ -46,7 +27,7 @@ describe('the device-preview platform', () => {
       toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     });
     vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
-    const [a, b] = joined();
+    const [a, b] = joinedBridgeEndpoints();
     app = new PreviewBridge(a);
     host = new PreviewBridge(b);
     files = new FakeFileSystem();
@@ -62,12 +43,13 @@ describe('the device-preview platform', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
-  async function start(): Promise<Platform> {
+  async function start(quietEndpoints?: readonly string[]): Promise<Platform> {
     const p = createPreviewPlatform(
       app,
-      { analyticsEndpoint: 'https://e.test', secrets: [KEY] },
+      { analyticsEndpoint: 'https://e.test', secrets: [KEY], quietEndpoints },
       { files },
     );
     await vi.advanceTimersByTimeAsync(5);
@@ -90,7 +72,7 @@ describe('the device-preview platform', () => {
 
   it('starts with the defaults when the phone does not answer', async () => {
     host.handle('hello', () => new Promise(() => {}) as never);
-    const [a] = joined();
+    const [a] = joinedBridgeEndpoints();
     const p = createPreviewPlatform(
       new PreviewBridge(a),
       { analyticsEndpoint: '', secrets: [] },
@@ -127,6 +109,17 @@ describe('the device-preview platform', () => {
     host.emit('state', { ...device, connection: 'ethernet' });
     await vi.advanceTimersByTimeAsync(5);
     expect(kinds).toEqual(['none', 'mobile', 'wifi']);
+  });
+
+  it('fails every GET offline with SocketError, a placeholder address as any other', async () => {
+    device = { ...device, connection: 'none' };
+    const send = vi.fn(async () => new Response('never'));
+    vi.stubGlobal('fetch', send);
+    const p = await start(['https://quiet.test/']);
+    for (const url of ['https://api.test/ping', 'https://quiet.test/ping']) {
+      await expect(p.http.get(url)).rejects.toBeInstanceOf(SocketError);
+    }
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('sets a wallpaper with the file the app wrote, true only once the phone stored it', async () => {
