@@ -1,7 +1,8 @@
 import type { ConnectionKind } from '../src/platform/Network';
 import { fromFieldValue, phoneNow, TIME_ZONES, toFieldValue } from './clock';
 import { ADS_TEST_MODE_CHOICES, clearAppData, type PhoneUi } from './deviceSettings';
-import { $, button, checkbox, element, fieldset, labelled, note, select } from './dom';
+import { buildPanel, type Control, type ControlGroup } from './controlPanel';
+import { $ } from './dom';
 import { bridge } from './phoneContext';
 import { phone } from './phoneState';
 import { startApp, stopApp } from './screens';
@@ -10,33 +11,16 @@ const HOUR = 3_600_000;
 const DEFAULT_LOAD_DELAY_MS = 300;
 export const TEST_ERROR = 'Test error thrown from the device preview';
 
-type Options = readonly (readonly [value: string, label: string])[];
-
-/** One control of the panel, as data: the table below is the whole panel. */
-type Control =
-  | {
-      kind: 'select';
-      id: string;
-      label: string;
-      options: Options;
-      value: () => string;
-      set: (v: string) => void;
-    }
-  | { kind: 'checkbox'; id: string; label: string; value: () => boolean; set: (v: boolean) => void }
-  | { kind: 'button'; label: string; run: () => void }
-  | { kind: 'loadDelay' }
-  | { kind: 'dateTime' }
-  | { kind: 'output'; id: string; label: string }
-  | { kind: 'status'; id: string }
-  | { kind: 'note'; text: string };
-
-interface Group {
-  readonly legend: string;
-  readonly controls: readonly Control[];
-}
-
 const status = (text: string) => ($('app-status').textContent = text);
 const device = () => phone.device;
+
+/** The phone's time in its own zone, as its clock shows it. */
+const phoneTimeText = () =>
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: device().timeZone || undefined,
+    dateStyle: 'medium',
+    timeStyle: 'medium',
+  }).format(phoneNow());
 
 function adsMode(member: string, value: string | number | undefined, isDefault: boolean) {
   const mode: Record<string, unknown> = { ...device().adsTestMode };
@@ -45,7 +29,7 @@ function adsMode(member: string, value: string | number | undefined, isDefault: 
   phone.updateDevice({ adsTestMode: mode });
 }
 
-const GROUPS: readonly Group[] = [
+const GROUPS: readonly ControlGroup[] = [
   {
     legend: 'Screen',
     controls: [
@@ -155,7 +139,16 @@ const GROUPS: readonly Group[] = [
   {
     legend: 'Clock',
     controls: [
-      { kind: 'dateTime' },
+      {
+        kind: 'dateTime',
+        id: 'clock-set',
+        label: 'Date and time',
+        value: () => toFieldValue(phoneNow()),
+        set: (value) => {
+          const at = fromFieldValue(value);
+          if (Number.isFinite(at)) phone.updateDevice({ clockOffsetMs: at - Date.now() });
+        },
+      },
       {
         kind: 'select',
         id: 'time-zone',
@@ -175,7 +168,7 @@ const GROUPS: readonly Group[] = [
         run: () => phone.updateDevice({ clockOffsetMs: device().clockOffsetMs + 24 * HOUR }),
       },
       { kind: 'button', label: 'Real time', run: () => phone.updateDevice({ clockOffsetMs: 0 }) },
-      { kind: 'output', id: 'clock-now', label: 'Phone time' },
+      { kind: 'output', id: 'clock-now', label: 'Phone time', value: phoneTimeText },
       {
         kind: 'note',
         text:
@@ -195,7 +188,18 @@ const GROUPS: readonly Group[] = [
         value: () => String(device().adsTestMode[member] ?? values[0]),
         set: (value) => adsMode(member, value, value === values[0]),
       })),
-      { kind: 'loadDelay' },
+      {
+        kind: 'number',
+        id: 'ads-loadDelayMs',
+        label: 'Load delay (ms)',
+        min: 0,
+        step: 100,
+        value: () => device().adsTestMode.loadDelayMs ?? DEFAULT_LOAD_DELAY_MS,
+        set: (ms) => {
+          const isDefault = !Number.isFinite(ms) || ms < 0 || ms === DEFAULT_LOAD_DELAY_MS;
+          adsMode('loadDelayMs', ms, isDefault);
+        },
+      },
       {
         kind: 'note',
         text:
@@ -249,82 +253,7 @@ const GROUPS: readonly Group[] = [
   },
 ];
 
-function loadDelay(): HTMLElement {
-  const input = element('input', {
-    type: 'number',
-    min: '0',
-    step: '100',
-    id: 'ads-loadDelayMs',
-    value: String(device().adsTestMode.loadDelayMs ?? DEFAULT_LOAD_DELAY_MS),
-  });
-  const apply = () => {
-    const ms = Number(input.value);
-    const isDefault = !Number.isFinite(ms) || ms < 0 || ms === DEFAULT_LOAD_DELAY_MS;
-    adsMode('loadDelayMs', ms, isDefault);
-  };
-  input.addEventListener('change', apply);
-  // Enter takes the value, as leaving the field does; it submits nothing.
-  input.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    apply();
-  });
-  return labelled('Load delay (ms)', input);
-}
-
-function dateTime(): HTMLElement {
-  const input = element('input', { type: 'datetime-local', id: 'clock-set' });
-  input.value = toFieldValue(phoneNow());
-  input.addEventListener('change', () => {
-    const at = fromFieldValue(input.value);
-    if (Number.isFinite(at)) phone.updateDevice({ clockOffsetMs: at - Date.now() });
-  });
-  return labelled('Date and time', input);
-}
-
-function build(control: Control): HTMLElement {
-  switch (control.kind) {
-    case 'select':
-      return labelled(
-        control.label,
-        select(control.id, control.options, control.value(), control.set),
-      );
-    case 'checkbox':
-      return labelled(control.label, checkbox(control.id, control.value(), control.set));
-    case 'button':
-      return button(control.label, control.run);
-    case 'loadDelay':
-      return loadDelay();
-    case 'dateTime':
-      return dateTime();
-    case 'output':
-      return labelled(control.label, element('output', { id: control.id, ariaLive: 'off' }));
-    case 'status':
-      return element('span', { id: control.id, role: 'status' });
-    case 'note':
-      return note(control.text);
-  }
-}
-
-export function buildControls(): void {
-  const form = $<HTMLFormElement>('controls');
-  form.replaceChildren(...GROUPS.map((g) => fieldset(g.legend, ...g.controls.map(build))));
-  // The controls act as they change; the form itself is never sent.
-  form.addEventListener('submit', (event) => event.preventDefault());
-  // A control changed elsewhere (Rotate) shows its new value.
-  phone.onUi(() => {
-    $<HTMLInputElement>('screen-landscape').checked = phone.ui.landscape;
-  });
-}
-
-/** The clock's fields follow the phone's time (the date-and-time field unless being edited). */
-export function drawClockFields(): void {
-  const now = phoneNow();
-  $('clock-now').textContent = new Intl.DateTimeFormat('en-GB', {
-    timeZone: device().timeZone || undefined,
-    dateStyle: 'medium',
-    timeStyle: 'medium',
-  }).format(now);
-  const field = $<HTMLInputElement>('clock-set');
-  if (document.activeElement !== field) field.value = toFieldValue(now);
+/** Builds the panel from the table; the answer redraws the controls' values. */
+export function buildControls(): () => void {
+  return buildPanel($<HTMLFormElement>('controls'), GROUPS);
 }

@@ -1,5 +1,5 @@
 import './preview.css';
-import { buildControls, drawClockFields } from './controls';
+import { buildControls } from './controls';
 import { $ } from './dom';
 import { setUpFit } from './fitPhone';
 import { addLog, phoneLog, setUpLogPanel } from './logPanel';
@@ -11,9 +11,12 @@ import { setUpSheets } from './sheets';
 import { drawStatusBar } from './statusBar';
 import { setUpWallpapers } from './wallpapers';
 
+setUpLogPanel();
+const redrawControls = buildControls();
+
 function tick(): void {
   drawStatusBar();
-  drawClockFields();
+  redrawControls();
 }
 
 bridge.on('log', addLog);
@@ -26,8 +29,8 @@ phone.onDevice((next, before) => {
   tick();
 });
 
-setUpLogPanel();
-buildControls();
+// A control changed elsewhere (Rotate) shows its new value.
+phone.onUi(redrawControls);
 setUpScreens();
 setUpSheets({ pause: pauseApp, resume: resumeApp });
 setUpWallpapers();
