@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { platform } from '../../platform/current';
 import { useLatest } from './useLatest';
 
@@ -163,7 +163,8 @@ export function useIdlePart<M>(part: LazyPart<M>): M | null {
     whenIdle(() => {
       if (!live) return;
       part.load({ idle: true }).then(
-        (m) => betweenPresses(() => live && setModule(() => m)),
+        // Drawn as a transition: what it improves is on screen already, so it yields to frames.
+        (m) => betweenPresses(() => live && startTransition(() => setModule(() => m))),
         (error: unknown) =>
           platform().logger.print(`A part of the app could not be loaded: ${String(error)}`),
       );

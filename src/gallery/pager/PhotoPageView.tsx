@@ -27,6 +27,7 @@ import { PagerControls } from './PagerControls';
 import { PhotoFailureNotice } from './PhotoFailureNotice';
 import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
+import { useChromeLater } from './useChromeLater';
 import { useHeldBytes } from './useHeldBytes';
 import { useWallpaperFlow } from './useWallpaperFlow';
 import type { Size } from './zoomState';
@@ -127,6 +128,7 @@ function PhotoPageBody({
   const photo = photos[currentPage];
   const heldBytes = useHeldBytes(shareEnabled, photo);
   const background = showControls ? theme.colorScheme.background : '#000';
+  const chrome = useChromeLater();
 
   return (
     <div
@@ -153,14 +155,16 @@ function PhotoPageBody({
             onCurrentFailedChanged={setPhotoFailed}
           />
           {photoFailed && <PhotoFailureNotice onRetry={() => pageController.reloadFailed()} />}
-          <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
-            <CircularProgress
-              aria-label="Loading the photo"
-              sx={{ ...CENTRED, pointerEvents: 'none' }}
-            />
-          </Fade>
-          {showControls && <PhotoTitleBar title={photo?.title} floating />}
-          {showControls && (
+          {chrome && (
+            <Fade in={photoLoading} style={{ transitionDelay: photoLoading ? '400ms' : '0ms' }}>
+              <CircularProgress
+                aria-label="Loading the photo"
+                sx={{ ...CENTRED, pointerEvents: 'none' }}
+              />
+            </Fade>
+          )}
+          {chrome && showControls && <PhotoTitleBar title={photo?.title} floating />}
+          {chrome && showControls && (
             <PagerControls
               top={appBarHeight(topInset)}
               photos={photos}
