@@ -3,7 +3,11 @@ import Crop from '@mui/icons-material/Crop';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 
-/** Crops: the pager (with its progress indicator) returns at once, the result follows. */
+/**
+ * Crops: the job goes to the encoder in the tap's own task and the pager (with its progress
+ * indicator) returns in the next one, so that neither task holds the main thread long; the
+ * result follows.
+ */
 export function CropButton({
   controller,
   cubit,
@@ -17,8 +21,8 @@ export function CropButton({
       color="secondary"
       data-transition-tag="crop"
       onClick={() => {
-        cubit.startCrop();
         controller.crop();
+        setTimeout(() => cubit.startCrop());
       }}
       sx={{
         position: 'absolute',

@@ -15,6 +15,7 @@ export class CropController {
 
   attach(source: CropSource): () => void {
     this.source = source;
+    this.encoder.prepare?.();
     return () => {
       if (this.source === source) this.source = null;
     };

@@ -39,8 +39,9 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new ImageCropping(bytes, photo));
   }
 
+  /** Leaves the crop screen for the progress indicator, unless the crop has already ended. */
   startCrop(): void {
-    this.emit(new CropLoading());
+    if (this.state instanceof ImageCropping) this.emit(new CropLoading());
   }
 
   cancelCrop(): void {

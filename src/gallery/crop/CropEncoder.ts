@@ -12,6 +12,8 @@ export interface PixelRect {
 /** Cuts a rectangle out of an encoded image, at the source's resolution, and encodes it as JPEG. */
 export interface CropEncoder {
   crop(bytes: Uint8Array, rect: PixelRect): Promise<Uint8Array>;
+  /** Gets ready for a crop that may come (starts its worker), so that the crop starts at once. */
+  prepare?(): void;
 }
 
 export const CropEncoderContext = createContext<CropEncoder>(workerCropEncoder);

@@ -36,6 +36,9 @@ function encoderWorker(): Worker | null {
  * The source's bytes are copied to the worker, so the caller keeps its own.
  */
 export const workerCropEncoder: CropEncoder = {
+  prepare() {
+    if (typeof Worker !== 'undefined') encoderWorker();
+  },
   async crop(bytes, rect) {
     const target = typeof Worker !== 'undefined' ? encoderWorker() : null;
     if (target) {

@@ -20,16 +20,16 @@ const CROPPED = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 
 let fake: FakePlatform;
 let cropped: PixelRect[];
-const encoder: CropEncoder = {
-  crop: async (_bytes, rect) => {
-    cropped.push(rect);
-    return CROPPED;
-  },
+const cropAtOnce: CropEncoder['crop'] = async (_bytes, rect) => {
+  cropped.push(rect);
+  return CROPPED;
 };
+const encoder: CropEncoder = { crop: cropAtOnce };
 
 beforeEach(() => {
   fake = installFakePlatform();
   cropped = [];
+  encoder.crop = cropAtOnce;
   window.matchMedia ??= ((query: string) => ({
     matches: false,
     media: query,
@@ -123,6 +123,37 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(message.closest('.MuiSnackbarContent-root')).toHaveStyle({
       backgroundColor: 'rgb(99, 80, 11)',
     });
+  });
+
+  it('hands the crop over in the tap and brings the pager back in a task of its own', async () => {
+    openPager();
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    loadCropImage();
+    let finish = (_bytes: Uint8Array) => {};
+    encoder.crop = (_bytes, rect) => {
+      cropped.push(rect);
+      return new Promise((resolve) => (finish = resolve));
+    };
+    const preparing = () => screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' });
+    fireEvent.click(screen.getByText('Crop and set as wallpaper'));
+    expect(cropped).toHaveLength(1);
+    expect(screen.getByText('Crop and set as wallpaper')).toBeInTheDocument();
+    expect(preparing()).toBeNull();
+    await flush();
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+    expect(preparing()).toBeInTheDocument();
+    await act(async () => finish(CROPPED));
+    expect(await screen.findByText('Home screen')).toBeInTheDocument();
+    expect(preparing()).toBeNull();
+  });
+
+  it('does not stay on the progress indicator when the crop ends before the pager is back', async () => {
+    openPager();
+    await cropAndChoose(null);
+    expect(fake.files.files.size).toBe(1);
+    expect(screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeNull();
+    expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
   });
 
   it('writes the same file for the same photo every time', async () => {

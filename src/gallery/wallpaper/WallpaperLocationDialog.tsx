@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -18,24 +18,33 @@ const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNo
   { location: 'both', label: 'Both', icon: <Smartphone /> },
 ];
 
-/** Asks where to apply the wallpaper, and hands over the chosen location. */
+const FRAME = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  // As wide as a phone's dialogs at least, inside the dialog's margins on any screen.
+  minWidth: 'min(280px, calc(100vw - 64px))',
+} as const;
+
+/**
+ * Asks where to apply the wallpaper, and hands over the chosen location. It opens right after a
+ * crop, on a busy main thread: the dialog's frame mounts first and the rows follow in a render
+ * of their own, which React splits into short tasks, while the frame fades in.
+ */
 export function WallpaperLocationDialog({
   onChoose,
 }: {
   onChoose: (location: WallpaperLocation) => void;
 }) {
+  const rowsDue = useDeferredValue(true, false);
+  return <div style={FRAME}>{rowsDue && <LocationRows onChoose={onChoose} />}</div>;
+}
+
+function LocationRows({ onChoose }: { onChoose: (location: WallpaperLocation) => void }) {
   const theme = useTheme();
   const iconColour = theme.colorScheme.primaryContainer ?? theme.colorScheme.primary;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        // As wide as a phone's dialogs at least, inside the dialog's margins on any screen.
-        minWidth: 'min(280px, calc(100vw - 64px))',
-      }}
-    >
+    <>
       <Typography
         variant="h6"
         component="h2"
@@ -56,6 +65,6 @@ export function WallpaperLocationDialog({
           </ListItemButton>
         ))}
       </List>
-    </div>
+    </>
   );
 }
