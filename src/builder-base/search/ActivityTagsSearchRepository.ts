@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { createTextMatcher, type TextMatch } from './BitapMatcher';
+import { createTextMatcher, type TextMatch } from './createTextMatcher';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 

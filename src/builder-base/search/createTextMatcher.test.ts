@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTextMatcher } from './BitapMatcher';
+import { createTextMatcher } from './createTextMatcher';
 import { bitapSearch } from './BitapReference';
 import { generatedScreens } from './generatedScreens';
 
