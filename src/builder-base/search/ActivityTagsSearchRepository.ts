@@ -1,12 +1,12 @@
 import type { BaseActivity } from '../activities/BaseActivity';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { createTextMatcher, type TextMatch } from './BitapMatcher';
+import { createTextMatcher, type TextMatch } from './createTextMatcher';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 
 interface SearchIndex {
-  /** Screens with the same words share one text, in first-seen order. */
-  readonly groups: readonly (readonly BaseActivityModel[])[];
+  /** Screens with the same words share one text, in first-seen order, each screen once. */
+  readonly groups: readonly (readonly SearchResult[])[];
   readonly match: (pattern: string) => TextMatch[];
 }
 
@@ -33,22 +33,25 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     if (query.length === 0) return [];
     const { groups, match } = this.index;
     if (groups.length === 0) return [];
-    const found = new Set<BaseActivityModel>();
+    const found: SearchResult[] = [];
     for (const { index } of match(query)) {
-      for (const model of groups[index]) found.add(model);
+      for (const result of groups[index]) found.push(result);
     }
-    return [...found].map((model) => new SearchResult(model));
+    return found;
   }
 }
 
 function buildIndex(activities: readonly BaseActivity[]): SearchIndex {
-  const groups = new Map<string, BaseActivityModel[]>();
+  const groups = new Map<string, SearchResult[]>();
+  const seen = new Set<BaseActivityModel>();
   for (const { model } of activities) {
-    if (model.tags.length === 0) continue;
+    if (model.tags.length === 0 || seen.has(model)) continue;
+    seen.add(model);
     const text = model.tags.join(' ');
+    const result = new SearchResult(model);
     const group = groups.get(text);
-    if (group) group.push(model);
-    else groups.set(text, [model]);
+    if (group) group.push(result);
+    else groups.set(text, [result]);
   }
   return { groups: [...groups.values()], match: createTextMatcher([...groups.keys()]) };
 }

@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import type { TextMatch } from './BitapMatcher';
+import type { TextMatch } from './createTextMatcher';
 
 /**
  * The approximate matcher the search's answers are defined by, with the search's fixed

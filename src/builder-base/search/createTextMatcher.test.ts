@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTextMatcher } from './BitapMatcher';
+import { createTextMatcher } from './createTextMatcher';
 import { bitapSearch } from './BitapReference';
 import { generatedScreens } from './generatedScreens';
 
@@ -129,6 +129,34 @@ describe('createTextMatcher', () => {
     }
     expect(compared).toBeGreaterThan(1000);
   }, 60_000);
+
+  it('answers as the reference matcher while a query is typed, corrected and typed again', () => {
+    const texts = [
+      ...generatedScreens(400, 3).map((s) => s.model.tags.join(' ')),
+      'Selvara imágenes',
+      'selvra imagnes del río',
+      'x'.repeat(20) + 'selvara imagenes',
+      'imagenes selvara',
+    ];
+    /** Each keystroke: a character typed, or `<` for one taken back. */
+    const typings = [
+      'selvara imagenes',
+      'selvxra<<ara imagenes',
+      'SELVARA Imágenes',
+      'imagenes<<<<<<<<selvara',
+      'photo gallery selvara imagenes',
+      'fondo selva<<<<<<<<<<<<luna sol río',
+      'slevara imagens',
+    ];
+    const matcher = createTextMatcher(texts);
+    for (const typing of typings) {
+      let query = '';
+      for (const key of typing) {
+        query = key === '<' ? query.slice(0, -1) : query + key;
+        expect(matcher(query), JSON.stringify(query)).toEqual(bitapSearch(texts, query));
+      }
+    }
+  });
 
   it.each([
     // Around the last place a match may begin (30 characters in), and matches with errors there.

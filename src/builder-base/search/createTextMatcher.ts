@@ -70,16 +70,29 @@ function indexTexts(texts: readonly string[]): TextIndex {
  * - it keeps at least all but 2k of the pattern's character pairs (each error breaks two);
  * - with no error allowed (patterns of up to 3 characters) the answer is the pattern's first
  *   occurrence, which the bit-parallel search would find in the same place.
+ *
+ * As a query is typed, each pattern extends the one before it, and a text's fewest errors
+ * against a pattern (anywhere in its window) never fall as the pattern grows. Each search leaves
+ * a lower bound of them per text (from the character pairs the text lacks, or the pattern's
+ * absence); the next pattern that extends it skips the texts whose bound passes its own
+ * errors allowed. Any other pattern starts from no bounds.
  */
 export function createTextMatcher(texts: readonly string[]): (pattern: string) => TextMatch[] {
   const index = indexTexts(texts);
+  const bounds = new Uint8Array(texts.length);
+  /** The pattern the bounds hold for (every pattern extending it keeps them). */
+  let bounded: string | null = null;
   return (rawPattern) => {
     // (Lower-casing may lengthen it: the limit applies to the lower-cased pattern.)
     const pattern = rawPattern.toLowerCase();
     let matches: TextMatch[];
     if (pattern.length === 0) matches = emptyTexts(index);
     else if (pattern.length > MAX_PATTERN_LENGTH) matches = anyWord(index, pattern);
-    else matches = bitapAll(index, pattern);
+    else {
+      if (bounded === null || !pattern.startsWith(bounded)) bounds.fill(0);
+      matches = bitapAll(index, pattern, bounds);
+      bounded = pattern;
+    }
     // A stable sort by score, as the reference matcher's own.
     return matches.sort((a, b) => a.score - b.score);
   };
@@ -140,7 +153,12 @@ function piecesOf(pattern: string, pairs: readonly number[], k: number) {
 /** Bit masks of the pattern's characters, by character code; cleared after every search. */
 const alphabet = new Int32Array(65536);
 
-function bitapAll(index: TextIndex, pattern: string): TextMatch[] {
+/**
+ * The pattern over every text that may hold it. `bounds` holds, per text, a lower bound of its
+ * fewest errors against the pattern (or one it extends); texts over the errors allowed are
+ * skipped, and the others' bounds are raised to what this search learns.
+ */
+function bitapAll(index: TextIndex, pattern: string, bounds: Uint8Array): TextMatch[] {
   const { windows, codes, lengths, signatures, lower } = index;
   const m = pattern.length;
   const k = allowedErrors(m);
@@ -159,7 +177,17 @@ function bitapAll(index: TextIndex, pattern: string): TextMatch[] {
 
   const matches: TextMatch[] = [];
   for (let i = 0; i < windows.length; i++) {
+    if (bounds[i] > k) continue;
     const s = i * SIGNATURE_WORDS;
+    // Each error breaks at most two of the pattern's pairs, so the pairs missing from the
+    // signature bound the errors from below.
+    let kept = 0;
+    for (let p = 0; p < pairWords.length; p++) {
+      if ((signatures[s + pairWords[p]] & pairMasks[p]) !== 0) kept++;
+    }
+    const fewest = (m - kept) >>> 1;
+    if (fewest > bounds[i]) bounds[i] = fewest;
+    if (kept < pairsNeeded) continue;
     let maybe = 0;
     for (let p = 0; p <= k; p++) {
       let holds = 0;
@@ -172,13 +200,10 @@ function bitapAll(index: TextIndex, pattern: string): TextMatch[] {
       found[p] = holds;
       if (holds === 0) maybe++;
     }
-    if (maybe === 0) continue;
-    if (pairsNeeded > 0) {
-      let kept = 0;
-      for (let p = 0; p < pairWords.length; p++) {
-        if ((signatures[s + pairWords[p]] & pairMasks[p]) !== 0) kept++;
-      }
-      if (kept < pairsNeeded) continue;
+    // (No piece is in the window: every match there has more errors than pieces but one.)
+    if (maybe === 0) {
+      bounds[i] = k + 1;
+      continue;
     }
     const window = windows[i];
     if (lengths[i] === m && lower[i] === pattern) {
@@ -187,7 +212,8 @@ function bitapAll(index: TextIndex, pattern: string): TextMatch[] {
     }
     if (k === 0) {
       const first = window.indexOf(pattern);
-      if (first !== -1 && first <= REACH)
+      if (first === -1) bounds[i] = 1;
+      else if (first <= REACH)
         matches.push({ index: i, score: first === 0 ? 0.001 : score(m, 0, first) });
       continue;
     }
