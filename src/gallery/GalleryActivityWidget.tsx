@@ -15,7 +15,7 @@ import { GalleryView } from './grid/GalleryView';
 import { GridPhotoItem } from './grid/GridPhotoItem';
 import { ThumbnailRetryContext } from './grid/thumbnailRetry';
 import type { GridReturn } from './pager/GridReturn';
-import { useSnackBars } from './SnackBarHost';
+import { useSnackBars } from './useSnackBars';
 import { GalleryCubit } from './state/GalleryCubit';
 import {
   GalleryConnectionRestored,

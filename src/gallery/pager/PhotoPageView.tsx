@@ -18,7 +18,7 @@ import { CropScreen } from '../set-wallpaper/CropScreen';
 import { CropLoading, ImageCropping, type CropState } from '../set-wallpaper/CropState';
 import type { GalleryModel } from '../GalleryModel';
 import { PhotoTitleBar } from '../PhotoTitleBar';
-import { useSnackBars } from '../SnackBarHost';
+import { useSnackBars } from '../useSnackBars';
 import { SetWallpaperCubit } from '../set-wallpaper/SetWallpaperCubit';
 import type { GridReturn } from './GridReturn';
 import { PagedPhotoView } from './PagedPhotoView';

@@ -8,7 +8,7 @@ import { platform } from '../../platform/current';
 import type { CropCubit } from './CropCubit';
 import { decodedImages } from '../decodedImage';
 import { CroppingError, ImagePicked, type CroppedFile } from './CropState';
-import type { SnackBarRequest } from '../SnackBarHost';
+import type { SnackBarRequest } from '../useSnackBars';
 import type { SetWallpaperCubit } from './SetWallpaperCubit';
 import { WallpaperSet, WallpaperSettingError } from './SetWallpaperState';
 import type { WallpaperLocation } from './WallpaperLocation';
