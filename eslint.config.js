@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
+import { fileNameFollowsExport } from './eslint-rules/fileNameFollowsExport.js';
 
 const features = ['gallery', 'dashboard', 'about', 'content-source'];
 
@@ -154,6 +155,13 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A file is found by the name of its component, hook or class.
+    files: ['src/**/*.{ts,tsx}', 'preview/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.d.ts', '**/index.{ts,tsx}', '**/main.{ts,tsx}'],
+    plugins: { local: { rules: { 'file-name-follows-export': fileNameFollowsExport } } },
+    rules: { 'local/file-name-follows-export': 'error' },
   },
   {
     // Tests may reach across layers: they run over the shipped definition.

@@ -28,7 +28,7 @@ import { AppServicesContext, type AppServices } from './AppServicesContext';
 import { settings } from './settings';
 import './MyApp.css';
 import { supportedLocaleFor } from './supportedLocales';
-import { NewerBuildOffer } from './newerBuildOffer';
+import { NewerBuildOffer } from './NewerBuildOffer';
 
 export interface MyAppProps {
   appModel: AppModel;

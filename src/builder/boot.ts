@@ -9,7 +9,7 @@ import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
 // From the start: a newer worker may take the page over before the app's code has run. A page
 // in use is offered the newer build by the app (its code is in the main chunk).
 reloadIntoNewerBuild(window, (reload) => {
-  void import('./newerBuildOffer').then((offer) => offer.offerNewerBuild(reload));
+  void import('./NewerBuildOffer').then((offer) => offer.offerNewerBuild(reload));
 });
 
 let started = false;

@@ -6,12 +6,12 @@ import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff
 import { FONT_AWESOME_SOLID } from '../builder-base/models/IconGlyph';
 
 /** The Latin subset's range: the definition's texts are Spanish and English. */
-export const LATIN_RANGE =
+const LATIN_RANGE =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
   'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
 /** The text faces: Latin subsets only (other scripts fall back to the system's fonts). */
-export const TEXT_FACES = [
+const TEXT_FACES = [
   { family: 'Roboto', weight: '300', url: roboto300 },
   { family: 'Roboto', weight: '400', url: roboto400 },
   { family: 'Roboto', weight: '500', url: roboto500 },

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { BouncingScrollView } from '../builder-base/widgets/BouncingScrollView';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
-import { usePageStorage } from '../builder-base/widgets/pageStorage';
+import { usePageStorage } from '../builder-base/widgets/usePageStorage';
 import { SliverDashboardStaggeredGrid } from './SliverDashboardStaggeredGrid';
 
 const listKeys = new WeakMap<readonly DashboardWidget[], number>();

@@ -13,9 +13,9 @@ import { platform } from '../platform/current';
 import type { GalleryModel } from './GalleryModel';
 import { GalleryView } from './grid/GalleryView';
 import { GridPhotoItem } from './grid/GridPhotoItem';
-import { ThumbnailRetryContext } from './grid/thumbnailRetry';
+import { ThumbnailRetryContext } from './grid/useThumbnailRetry';
 import type { GridReturn } from './pager/GridReturn';
-import { useSnackBars } from './SnackBarHost';
+import { useSnackBars } from './useSnackBars';
 import { GalleryCubit } from './state/GalleryCubit';
 import {
   GalleryConnectionRestored,

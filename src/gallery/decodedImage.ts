@@ -1,12 +1,12 @@
 import type { AssetBundle } from '../platform/AssetBundle';
 
 /** An asset's bytes arrived, but they are not a picture (a portal's page, garbage, cut short). */
-export class NotAnImageError extends Error {
+class NotAnImageError extends Error {
   override readonly name = 'NotAnImageError';
 }
 
 /** Fails with NotAnImageError unless the bytes decode as a whole image. */
-export async function checkDecodes(bytes: Uint8Array, path: string): Promise<void> {
+async function checkDecodes(bytes: Uint8Array, path: string): Promise<void> {
   // (a page without an image decoder, as under test, takes the bytes as they are)
   if (typeof createImageBitmap !== 'function') return;
   try {

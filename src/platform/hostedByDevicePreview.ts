@@ -1,5 +1,5 @@
 /** Marks the device preview's page, so that the app in its frame knows who hosts it. */
-export const DEVICE_PREVIEW_MARK = 'data-device-preview';
+const DEVICE_PREVIEW_MARK = 'data-device-preview';
 
 /** True when this window is the app inside the device preview's frame (same origin, marked). */
 export function hostedByDevicePreview(win: Window = window): boolean {

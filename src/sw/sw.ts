@@ -1,7 +1,7 @@
 import { cleanupOutdatedCaches } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { precacheInParallel } from './parallelPrecache';
-import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './photoCache';
+import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './PhotoCache';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
-export const SCREEN_LOAD_FAILURE_MESSAGE =
+const SCREEN_LOAD_FAILURE_MESSAGE =
   'No se pudo cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.';
 
 /**

@@ -1,5 +1,5 @@
 /** URL-safe Base64 of `bytes`, without "=" padding. */
-export function urlSafeBase64(bytes: Uint8Array): string {
+function urlSafeBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');

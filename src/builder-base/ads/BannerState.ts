@@ -5,7 +5,7 @@ import { ValueObject } from '../state/ValueObject';
 /** The banner slot's state; its only state is `BannerStateInitial`. */
 export abstract class BannerState extends ValueObject {}
 
-export class BannerStateInitial extends BannerState {}
+class BannerStateInitial extends BannerState {}
 
 export class BannerStateCubit extends Cubit<BannerState> {
   constructor() {

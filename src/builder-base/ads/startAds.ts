@@ -12,7 +12,7 @@ import { RewardedManager } from './rewarded/RewardedManager';
 /** Ads are not started below this Android API level. */
 const MIN_ANDROID_API_LEVEL = 20;
 
-export const ADS_INIT_HINT = 'Exception in ads initialization: ';
+const ADS_INIT_HINT = 'Exception in ads initialization: ';
 
 /**
  * Starts advertising: the managers, the ad reporter, consent, the ads SDK, and the interstitial

@@ -3,7 +3,7 @@ import { LaunchNoticeModel } from '../../builder-base/models/SettingsRecords';
 import { settings } from '../settings';
 
 /** Base64 of the UTF-8 bytes of a text. */
-export function base64OfUtf8(text: string): string {
+function base64OfUtf8(text: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary);

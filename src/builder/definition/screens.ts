@@ -19,7 +19,7 @@ import {
 import { dashboardActivity1641993865948152Theme } from './themes';
 
 // The dashboard (home screen): the two gallery cards, drawer, screen search.
-export const dashboardModel1641993865948152 = once(
+const dashboardModel1641993865948152 = once(
   () =>
     new DashboardModel({
       routeName: DASHBOARD_ROUTE,
@@ -44,7 +44,7 @@ export const dashboardModel1641993865948152 = once(
 );
 
 // The dashboard's screen object.
-export const dashboardActivity1641993865948152 = once(
+const dashboardActivity1641993865948152 = once(
   () => new DashboardActivity(dashboardModel1641993865948152()),
 );
 
@@ -72,9 +72,7 @@ export const aboutModel1641993866250913 = once(
 );
 
 // The about screen's screen object.
-export const aboutActivity1641993866250913 = once(
-  () => new AboutActivity(aboutModel1641993866250913()),
-);
+const aboutActivity1641993866250913 = once(() => new AboutActivity(aboutModel1641993866250913()));
 
 export const activityList = once((): readonly BaseActivity[] => [
   galleryActivity1641993962836974(),

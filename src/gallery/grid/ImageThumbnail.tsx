@@ -7,7 +7,7 @@ import { platform } from '../../platform/current';
 import { COVER_FILL } from '../../builder-base/widgets/coverFill';
 import { mayFetch, useGridCells } from './gridCells';
 import { rememberShownThumbnail } from './shownThumbnails';
-import { useThumbnailRetry } from './thumbnailRetry';
+import { useThumbnailRetry } from './useThumbnailRetry';
 
 type LoadPhase = 'loading' | 'loaded' | 'error';
 

@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type { Photo } from '../../content-source/Photo';
 import { ShareButton } from '../share/ShareButton';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { SetWallpaperButton } from '../set-wallpaper/SetWallpaperButton';
 import type { PageController } from './PageController';
 
 /** The pager's column of buttons at the right, below the title bar: zoom, share, set as wallpaper. */

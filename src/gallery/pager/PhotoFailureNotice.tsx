@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
 
-export const PHOTO_FAILURE_MESSAGE = 'No se pudo cargar la foto.';
+const PHOTO_FAILURE_MESSAGE = 'No se pudo cargar la foto.';
 
 /**
  * Over a photo that could not be loaded (its thumbnail stays in its place): a bar like the

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** The view-transition name of the photo flying between the grid and the pager. */
-export const HERO_NAME = 'photo-hero';
+const HERO_NAME = 'photo-hero';
 
 interface ViewTransitionLike {
   readonly finished: Promise<void>;

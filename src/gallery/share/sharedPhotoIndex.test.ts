@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { croppedImagePath } from '../crop/croppedImagePath';
+import { croppedImagePath } from '../set-wallpaper/croppedImagePath';
 import { sharedPhotoIndex } from './sharedPhotoIndex';
 
 describe('sharedPhotoIndex', () => {

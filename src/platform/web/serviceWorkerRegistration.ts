@@ -1,4 +1,4 @@
-/** Messages the page sends to the offline worker (kept in step with src/sw/photoCache.ts). */
+/** Messages the page sends to the offline worker (kept in step with src/sw/PhotoCache.ts). */
 interface RememberPhotosMessage {
   readonly type: 'remember-photos';
   readonly urls: readonly string[];

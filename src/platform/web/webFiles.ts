@@ -19,7 +19,7 @@ function notFound(path: string): Error {
 }
 
 /** Files kept in memory for the session: the temporary directory where no storage is allowed. */
-export function createMemoryFiles(): FileSystem & { has(path: string): boolean } {
+function createMemoryFiles(): FileSystem & { has(path: string): boolean } {
   const files = new Map<string, Uint8Array>();
   const key = (path: string) => `/${partsOf(path).join('/')}`;
   return {

@@ -23,7 +23,7 @@ export const AppBarHelpers = {
 };
 
 /** Whether a CSS colour has full alpha ("#rgb", "#rrggbb", "#rrggbbff", "rgb()", "rgba(…, 1)"). */
-export function isOpaque(color: string): boolean {
+function isOpaque(color: string): boolean {
   const c = color.trim().toLowerCase();
   if (c.startsWith('#')) return c.length === 4 || c.length === 7 || c.endsWith('ff');
   const rgba = /^rgba?\(([^)]*)\)$/.exec(c);

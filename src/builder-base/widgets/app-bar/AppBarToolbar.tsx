@@ -8,7 +8,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useCurrentRoute, useRouteStack } from '../../navigation/NavigatorContext';
 import { platform } from '../../../platform/current';
-import { useDrawerControl } from '../drawer/drawerControl';
+import { useDrawerControl } from '../drawer/useDrawerControl';
 import { searchBarScope } from '../search-bar/searchBarScope';
 import type { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';

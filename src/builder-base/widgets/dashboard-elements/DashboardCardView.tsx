@@ -9,7 +9,7 @@ import { COVER_FILL } from '../coverFill';
 export const LeadCardContext = createContext(false);
 
 /** A card is as wide as the column, which is at most 600 px. */
-export const CARD_PICTURE_SIZES = '(min-width: 600px) 600px, 100vw';
+const CARD_PICTURE_SIZES = '(min-width: 600px) 600px, 100vw';
 
 /** The card's picture: the card-sized versions of its image, covering the card. */
 function CardPicture({ path }: { path: string }) {

@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useRouteStack } from '../../navigation/NavigatorContext';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl } from './useDrawerControl';
 import { DrawerListTile } from './DrawerTile';
 
 /** "About": closes the drawer and pushes "/about" directly, not through the controller. */

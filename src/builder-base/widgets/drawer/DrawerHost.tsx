@@ -4,7 +4,7 @@ import { useLocaleSettings } from '../../activities/LocaleContext';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { lazyPart, useIdlePart, useLazyPart } from '../../state/lazyPart';
-import { DrawerControlContext } from './drawerControl';
+import { DrawerControlContext } from './useDrawerControl';
 import { useEarlyEdgeSwipe } from './useEarlyEdgeSwipe';
 
 // The drawer's code arrives when the page is idle (a swipe from the edge follows the finger

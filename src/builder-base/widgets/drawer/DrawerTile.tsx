@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { NavigationController } from '../../navigation/NavigationController';
 import { useRouteStack } from '../../navigation/NavigatorContext';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl } from './useDrawerControl';
 import { IconGlyphView } from '../IconGlyphView';
 
 /** A drawer list tile: a leading glyph in a box (icon size + 5) wide, then the title. */

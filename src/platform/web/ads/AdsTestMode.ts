@@ -35,7 +35,7 @@ export interface AdsTestMode {
 
 export type LoadOutcome = 'fill' | 'nofill' | 'error';
 
-export const ADS_TEST_MODE_KEY = 'selvara.adsTestMode';
+const ADS_TEST_MODE_KEY = 'selvara.adsTestMode';
 
 /** The scripted test mode, read afresh on every use so that it can change while the app runs. */
 export function readAdsTestMode(storage: Storage = siteStorage().storage): AdsTestMode {

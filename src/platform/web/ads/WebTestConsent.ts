@@ -11,7 +11,7 @@ import { loadTestCreatives } from './loadTestCreatives';
 import type { ConsentChoice } from './testCreatives';
 
 /** Where the test mode keeps the user's answer to its consent form. */
-export const CONSENT_CHOICE_KEY = 'adsTestConsentChoice';
+const CONSENT_CHOICE_KEY = 'adsTestConsentChoice';
 /** The consent framework's stored consent string. */
 export const TC_STRING_KEY = 'IABTCF_TCString';
 

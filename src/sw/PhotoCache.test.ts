@@ -4,7 +4,7 @@ import {
   isPhotoPath,
   isUsablePhoto,
   thumbnailVersion,
-} from './photoCache';
+} from './PhotoCache';
 
 const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const JPEG = latin1('\xff\xd8\xff\xe0\x00\x10JFIF\x00\x01\x01\x00\x00\x01\x00\x01');

@@ -1,6 +1,6 @@
 import { Cubit } from '../../builder-base/state/Cubit';
 import type { Platform } from '../../platform/Platform';
-import type { CroppedFile } from '../crop/CropState';
+import type { CroppedFile } from './CropState';
 import {
   SetWallpaperInitial,
   SetWallpaperLoading,

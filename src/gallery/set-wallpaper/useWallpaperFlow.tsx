@@ -5,17 +5,14 @@ import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useMounted } from '../../builder-base/state/useMounted';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
-import type { CropCubit } from '../crop/CropCubit';
+import type { CropCubit } from './CropCubit';
 import { decodedImages } from '../decodedImage';
-import { CroppingError, ImagePicked, type CroppedFile } from '../crop/CropState';
-import type { SnackBarRequest } from '../SnackBarHost';
-import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
-import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import {
-  WallpaperLocationDialog,
-  WALLPAPER_DIALOG_TITLE,
-} from '../wallpaper/WallpaperLocationDialog';
+import { CroppingError, ImagePicked, type CroppedFile } from './CropState';
+import type { SnackBarRequest } from '../useSnackBars';
+import type { SetWallpaperCubit } from './SetWallpaperCubit';
+import { WallpaperSet, WallpaperSettingError } from './SetWallpaperState';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocationDialog, WALLPAPER_DIALOG_TITLE } from './WallpaperLocationDialog';
 
 /** The confirmation that the crop was saved, naming the file. */
 export const savedMessage = (fileName: string) => `Guardado como ${fileName}`;

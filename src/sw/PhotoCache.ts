@@ -12,14 +12,14 @@ const PHOTO_TYPES: Readonly<Record<string, string>> = {
   avif: 'image/avif',
 };
 
-export const PHOTO_CACHE = 'photos';
+const PHOTO_CACHE = 'photos';
 
 /** Sent by the page once the worker controls it: the photos it loaded before. */
 export interface RememberPhotosMessage {
   readonly type: 'remember-photos';
   readonly urls: readonly string[];
 }
-export const PHOTO_CACHE_MAX_ENTRIES = 400;
+const PHOTO_CACHE_MAX_ENTRIES = 400;
 
 /** True for the app's photo assets (full photos, thumbnails and their variants). */
 export function isPhotoPath(pathname: string): boolean {
@@ -50,7 +50,7 @@ function ascii(bytes: Uint8Array, from: number, text: string): boolean {
 }
 
 /** Whether the bytes begin as a file of that image type does. */
-export function hasImageSignature(bytes: Uint8Array, type: string): boolean {
+function hasImageSignature(bytes: Uint8Array, type: string): boolean {
   switch (type) {
     case 'image/jpeg':
       return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;

@@ -5,7 +5,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
 
 /** The platform's default snack-bar duration. */
-export const DEFAULT_SNACK_BAR_MS = 4000;
+const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarRequest {
   readonly message: string;
