@@ -2,6 +2,7 @@
 // made without them (`createTheme` with no `cssVariables` and no `colorSchemes`), yet the
 // toolkit's `createTheme` imports their builder (about 5.6 KB gzip of the first screen's code) for
 // the branch that takes them; here that import is a function that says so if it is ever reached.
+// `TOOLKIT_THEMES=as-shipped` leaves the toolkit whole (the benchmark's peer page is built so).
 import type { Plugin } from 'vite';
 
 const STUB = '\0selvara-plain-themes';
@@ -10,6 +11,7 @@ export function plainThemes(): Plugin {
   return {
     name: 'selvara-plain-themes',
     enforce: 'pre',
+    apply: () => process.env.TOOLKIT_THEMES !== 'as-shipped',
     resolveId(source, importer) {
       const fromToolkit = importer?.replaceAll('\\', '/').includes('/@mui/material/styles/');
       return fromToolkit && source === './createThemeWithVars.mjs' ? STUB : null;
