@@ -8,11 +8,13 @@ import { securityPolicy } from './vite-plugins/securityPolicy.ts';
 import { shippedNotice } from './vite-plugins/shippedNotice.ts';
 import { servedHeaders } from './vite-plugins/servedHeaders.ts';
 import { precompress } from './vite-plugins/precompress.ts';
+import { plainThemes } from './vite-plugins/plainThemes.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    plainThemes(),
     devicePreview(import.meta.dirname),
     firstFrame(),
     cacheHeaders(),

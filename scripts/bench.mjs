@@ -41,13 +41,13 @@ const buildInto = (input, emptyOutDir) =>
   });
 await buildInto({ index: path.join(ROOT, 'index.html') }, true);
 await buildInto(
-  {
-    grid: path.join(ROOT, 'bench/grid.html'),
-    search: path.join(ROOT, 'bench/search.html'),
-    peer: path.join(ROOT, 'bench/peer.html'),
-  },
+  { grid: path.join(ROOT, 'bench/grid.html'), search: path.join(ROOT, 'bench/search.html') },
   false,
 );
+// The peer page: the toolkit as it is shipped, without the app's build-time trims of it.
+process.env.TOOLKIT_THEMES = 'as-shipped';
+await buildInto({ peer: path.join(ROOT, 'bench/peer.html') }, false);
+delete process.env.TOOLKIT_THEMES;
 // The static reference: the built first screen with every script and stylesheet taken out, so
 // it shows the same card pictures, the same way, and nothing else.
 const indexHtml = readFileSync(path.join(OUT, 'index.html'), 'utf8');

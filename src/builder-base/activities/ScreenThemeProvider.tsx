@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS } from '@mui/material/locale';
+import { PlainThemeProvider } from '../theme/PlainThemeProvider';
 import { useLocaleSettings, type LocaleSettings } from './LocaleContext';
 
 /**
@@ -47,5 +48,5 @@ export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
 /** Provides a screen's theme, localised. */
 export function ScreenThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
   const locale = useLocaleSettings();
-  return <ThemeProvider theme={localisedTheme(theme, locale)}>{children}</ThemeProvider>;
+  return <PlainThemeProvider theme={localisedTheme(theme, locale)}>{children}</PlainThemeProvider>;
 }

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { PlainThemeProvider } from '../../theme/PlainThemeProvider';
 import { useScreenMetrics } from '../../activities/ScreenMetrics';
 import type {
   AppDrawerModel,
@@ -40,9 +41,9 @@ function Item({ item }: { item: DrawerItem }) {
 export function AppDrawer({ drawer }: { drawer: AppDrawerModel }) {
   const outer = useTheme();
   return (
-    <ThemeProvider theme={drawerTheme(outer)}>
+    <PlainThemeProvider theme={drawerTheme(outer)}>
       <DrawerContent drawer={drawer} />
-    </ThemeProvider>
+    </PlainThemeProvider>
   );
 }
 
