@@ -23,6 +23,7 @@ import { GamificationCubit } from '../builder-base/services/dormant/gamification
 import { Html5GameNavigationObserver } from '../builder-base/services/dormant/Html5GameNavigationObserver';
 import { RateApp } from '../builder-base/services/RateApp';
 import { once } from '../builder-base/state/once';
+import { useChangeEffect } from '../builder-base/state/useChangeEffect';
 import { platform } from '../platform/current';
 import { AppServicesContext, type AppServices } from './AppServicesContext';
 import { settings } from './settings';
@@ -91,9 +92,8 @@ export function MyApp({ appModel }: MyAppProps) {
     supportedLocaleFor(platform().device.preferredLocales()),
   );
 
-  useEffect(() => {
-    RateApp.instance.init(appModel, settings.storePageUrl);
-  }, [appModel]);
+  // Once for the app: set up again in place, the root does not start the prompt's bookkeeping twice.
+  useChangeEffect(() => RateApp.instance.init(appModel, settings.storePageUrl), [appModel]);
 
   useEffect(() => {
     document.documentElement.dir = locale.direction;

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { PRERENDERED_METRICS, readTopInset } from '../builder-base/activities/ScreenMetrics';
 import { platform } from '../platform/current';
@@ -22,9 +22,12 @@ export function prerenderedScreenFits(container: HTMLElement, hosted: boolean): 
  * Attaches the app to the page: hydrates the prerendered first screen, keeping its elements
  * (and the pictures they have painted), or else draws the app in place of what the page holds.
  */
-export function mountRoot(container: HTMLElement, element: ReactElement, hydrate: boolean): void {
+export function mountRoot(container: HTMLElement, app: ReactElement, hydrate: boolean): void {
   // The page's markup is a picture until here; from now on it is the app.
   container.removeAttribute('aria-hidden');
+  // In development React's checks run too: renders and effects twice, so that effects that are
+  // not safe to set up again show. StrictMode draws nothing of its own, so hydration still matches.
+  const element = import.meta.env.DEV ? createElement(StrictMode, null, app) : app;
   if (!hydrate) {
     createRoot(container).render(element);
     return;

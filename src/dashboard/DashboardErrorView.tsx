@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useChangeEffect } from '../builder-base/state/useChangeEffect';
 import { platform } from '../platform/current';
 
 /** What the dashboard shows when its cards cannot be built: the route and the reason. */
 export function DashboardErrorView({ routeName, error }: { routeName: string; error: unknown }) {
-  useEffect(() => {
+  // One report per failure, however often the view is set up for it.
+  useChangeEffect(() => {
     void platform().crashReporter.captureException(error, {
       exception: `Error when building the dashboard ${routeName}`,
     });

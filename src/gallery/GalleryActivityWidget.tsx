@@ -5,6 +5,7 @@ import { BaseActivityWidget } from '../builder-base/activities/BaseActivityWidge
 import { useScreenMetrics } from '../builder-base/activities/ScreenMetrics';
 import { createScope } from '../builder-base/state/scope';
 import { useOwned } from '../builder-base/state/useOwned';
+import { useChangeEffect } from '../builder-base/state/useChangeEffect';
 import { useCubitListener } from '../builder-base/state/useCubitListener';
 import { useCubitState } from '../builder-base/state/useCubitState';
 import { ContentFailureDialog } from '../builder-base/widgets/dialogs/ContentFailureDialog';
@@ -50,9 +51,11 @@ export default function GalleryActivityWidget({
   const app = useAppModel();
   const { width, height } = useScreenMetrics();
   // What rebuilds the screen restarts the first-page load: its size, its record, the app record.
-  useEffect(() => {
-    void cubit.loadFirstPage({ width, height });
-  }, [cubit, width, height, model, app]);
+  // The screen set up again in place keeps what it shows.
+  useChangeEffect(
+    () => void cubit.loadFirstPage({ width, height }),
+    [cubit, width, height, model, app],
+  );
 
   return (
     <BaseActivityWidget

@@ -71,7 +71,7 @@ describe('BannerSlot', () => {
     expect(screen.queryByTestId('banner-view')).toBeNull();
   });
 
-  it('reserves 320x50 while loading, shows the ad when loaded, and never re-creates it', () => {
+  it('reserves 320x50 while loading, shows the ad when loaded, and never re-creates it', async () => {
     const model = screenModel();
     const { rerender, unmount } = render(<BannerSlot model={model} />);
     const [banner] = fake.ads.banners;
@@ -95,11 +95,13 @@ describe('BannerSlot', () => {
       'Admob banner imp FakeBannerAd(unit/1) loaded: FakeAdapter',
     ]);
 
+    expect(banner.disposals).toBe(0);
     unmount();
+    await act(async () => {});
     expect(banner.disposals).toBe(1);
   });
 
-  it('collapses the banner at once when it fails to load, and keeps the slot', () => {
+  it('collapses the banner at once when it fails to load, and keeps the slot', async () => {
     const { unmount } = render(<BannerSlot model={screenModel()} />);
     const [banner] = fake.ads.banners;
     act(() => banner.listener.onAdFailedToLoad({ code: 3, message: 'No fill' }));
@@ -107,6 +109,7 @@ describe('BannerSlot', () => {
     expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
     expect(banner.disposals).toBe(1);
     unmount();
+    await act(async () => {});
     expect(banner.disposals).toBe(1);
     expect(fake.ads.banners).toHaveLength(1);
   });

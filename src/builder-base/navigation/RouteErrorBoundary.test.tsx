@@ -64,7 +64,9 @@ describe('a screen that fails to build', () => {
         <Around />
       </RootErrorBoundary>,
     );
-    expect(screen.getByText('home 1')).toBeVisible();
+    // Each build of the first screen is numbered; which number shows tells the builds apart.
+    const firstBuild = screen.getByText(/^home \d+$/);
+    expect(firstBuild).toBeVisible();
     act(() => void stack.pushNamed('/next'));
     expect(screen.getByRole('alert')).toHaveTextContent('the frame broke');
     expect(fake.crashReporter.reports[0].hint?.route).toMatch(/^app root/);
@@ -74,7 +76,9 @@ describe('a screen that fails to build', () => {
     expect(stack.routes).toHaveLength(1);
     expect(stack.routes[0]).not.toBe(firstRoute);
     expect(stack.routes[0].name).toBe('/');
-    expect(screen.getByText('home 2')).toBeVisible();
+    const rebuilt = screen.getByText(/^home \d+$/);
+    expect(rebuilt).toBeVisible();
+    expect(rebuilt).not.toHaveTextContent(firstBuild.textContent);
   });
 });
 

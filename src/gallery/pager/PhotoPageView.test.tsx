@@ -282,6 +282,24 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(screen.getByRole('heading', { name: photos[7].title })).toBeVisible();
     expect(fake.files.files.size).toBe(0);
   });
+
+  it("shows the crop screen's photo at an address that stays live until the screen closes", async () => {
+    let made = 0;
+    const revoked = new Set<string>();
+    const create = vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:crop-${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.add(u));
+    openPager(7);
+    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
+    await flush();
+    const src = document.querySelector('.crop-view img')!.getAttribute('src');
+    expect(src).toMatch(/^blob:crop-/);
+    expect(revoked).not.toContain(src);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await flush();
+    expect(revoked.size).toBe(made);
+    create.mockRestore();
+    revoke.mockRestore();
+  });
 });
 
 describe('PhotoPageView: controls and share', () => {

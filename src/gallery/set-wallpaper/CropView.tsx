@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import { useLatest } from '../../builder-base/state/useLatest';
 import type { CropController } from './CropController';
@@ -17,14 +17,17 @@ const BOTTOM_STRIP = 80;
 /** The dimming of the photo outside the rectangle. */
 const MASK = 'rgba(0, 0, 0, 0.5)';
 
-/** An address of `bytes` for as long as they are shown. */
-function useObjectUrl(bytes: Uint8Array): string {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
-    [bytes],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
+/**
+ * Shows `bytes` in the image for as long as it is drawn. The effect that revokes their address
+ * also makes it, so an effect set up again makes a new one; a layout effect, so the first paint
+ * has it.
+ */
+function useObjectUrlSource(image: RefObject<HTMLImageElement | null>, bytes: Uint8Array): void {
+  useLayoutEffect(() => {
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    image.current!.setAttribute('src', url);
+    return () => URL.revokeObjectURL(url);
+  }, [image, bytes]);
 }
 
 /** The size of an element's content box, kept up to date. */
@@ -84,7 +87,8 @@ export function CropView({
   const viewRef = useRef<HTMLDivElement>(null);
   const viewSize = useClientSize(viewRef);
   const [layout, setLayout] = useCropLayout(natural, useClientSize(areaRef), width / height);
-  const url = useObjectUrl(bytes);
+  const imageRef = useRef<HTMLImageElement>(null);
+  useObjectUrlSource(imageRef, bytes);
 
   const latest = useLatest(layout);
   useEffect(
@@ -122,7 +126,7 @@ export function CropView({
         style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
       >
         <img
-          src={url}
+          ref={imageRef}
           alt=""
           draggable={false}
           onLoad={(e) =>
