@@ -82,6 +82,9 @@ test.describe('on a wide touch screen', () => {
 for (const locale of ['es-ES', 'ar-EG']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
+    // A slow swipe of 40 steps, a frame each, as a finger sends them: on a busy machine each
+    // step's round trip to the browser takes a good part of a second.
+    test.slow();
 
     test('an edge swipe released past half way opens the drawer fully; back closes it; the next tap works', async ({
       page,
@@ -110,6 +113,9 @@ for (const locale of ['es-ES', 'ar-EG']) {
 
 test.describe(PREVIEW, () => {
   test.use({ viewport: { width: 1280, height: 1000 } });
+  // The device preview and the app inside it start, a gallery and a photo (and the share sheet)
+  // open before the swipe: about 25 s on a machine at a load of 100.
+  test.slow();
 
   for (const where of ['dashboard', 'pager', 'share']) {
     test(`a swipe across the phone does not take the browser back (${where})`, async ({ page }) => {
