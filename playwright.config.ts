@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/findChromium.mjs';
-import { FILLED_PORT } from './e2e/filledSettings';
+import { FILLED_PORT, PORT } from './e2e/ports';
 
-// Its own port, so that tests can run beside a served app (npm start uses 4173).
-const PORT = Number(process.env.E2E_PORT ?? 4391);
 const chromium = findChromium();
 
 export default defineConfig({

@@ -18,27 +18,51 @@ async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 
   await cdp.detach();
 }
 
-test.beforeEach(async ({ page }) => {
+/**
+ * A swipe that must leave the tab where it is: resolves once the document the finger lands in
+ * (the page's, or a frame's) has taken the touch's end and drawn two frames after it (whatever
+ * the app does with the swipe, it has done), and fails if the tab left the document meanwhile.
+ */
+async function swipeInPlace(page: Page, fromX: number, toX: number, y: number) {
+  const landed = await page.evaluateHandle(([x, y]) => document.elementFromPoint(x, y), [fromX, y]);
+  const frame = (await landed.asElement()?.contentFrame()) ?? page.mainFrame();
+  type Watched = Window & { touchEnded?: Promise<void> };
+  await frame.evaluate(() => {
+    (window as Watched).touchEnded = new Promise<void>((resolve) =>
+      addEventListener(
+        'touchend',
+        () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        { once: true, capture: true },
+      ),
+    );
+  });
+  await swipe(page, fromX, toX, y);
+  // (had the tab left the document, this fails)
+  await frame.evaluate(() => (window as Watched).touchEnded);
+}
+
+const PREVIEW = 'in the device preview';
+
+test.beforeEach(async ({ page }, testInfo) => {
   // A page before the app in the tab's history, which a browser back would return to.
   await page.goto('/?before');
-  await openApp(page);
+  // (the device preview's tests open the preview instead)
+  if (!testInfo.titlePath.includes(PREVIEW)) await openApp(page);
 });
 
 test('a left-to-right swipe on the dashboard does not take the browser back', async ({ page }) => {
   const appUrl = page.url();
-  await swipe(page, 120, 380, 500);
-  await page.waitForTimeout(800);
+  await swipeInPlace(page, 120, 380, 500);
   expect(page.url()).toBe(appUrl);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 
 test("the drawer's edge swipe opens the drawer and stays in the app", async ({ page }) => {
   const appUrl = page.url();
-  await swipe(page, 2, 300, 500);
+  await swipeInPlace(page, 2, 300, 500);
   await expect(
     page.getByRole('dialog').getByRole('heading', { name: 'Header Title' }),
   ).toBeVisible();
-  await page.waitForTimeout(800);
   expect(page.url()).toBe(appUrl);
 });
 
@@ -49,8 +73,7 @@ test.describe('on a wide touch screen', () => {
     page,
   }) => {
     const appUrl = page.url();
-    await swipe(page, 20, 300, 400);
-    await page.waitForTimeout(800);
+    await swipeInPlace(page, 20, 300, 400);
     expect(page.url()).toBe(appUrl);
   });
 });
@@ -59,6 +82,9 @@ test.describe('on a wide touch screen', () => {
 for (const locale of ['es-ES', 'ar-EG']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
+    // A slow swipe of 40 steps, a frame each, as a finger sends them: on a busy machine each
+    // step's round trip to the browser takes a good part of a second.
+    test.slow();
 
     test('an edge swipe released past half way opens the drawer fully; back closes it; the next tap works', async ({
       page,
@@ -85,8 +111,11 @@ for (const locale of ['es-ES', 'ar-EG']) {
   });
 }
 
-test.describe('in the device preview', () => {
+test.describe(PREVIEW, () => {
   test.use({ viewport: { width: 1280, height: 1000 } });
+  // The device preview and the app inside it start, a gallery and a photo (and the share sheet)
+  // open before the swipe: about 25 s on a machine at a load of 100.
+  test.slow();
 
   for (const where of ['dashboard', 'pager', 'share']) {
     test(`a swipe across the phone does not take the browser back (${where})`, async ({ page }) => {
@@ -97,8 +126,7 @@ test.describe('in the device preview', () => {
         if (where === 'share') await app.getByRole('button', { name: 'Share' }).tap();
       }
       const frame = (await page.locator('#app-frame').boundingBox())!;
-      await swipe(page, frame.x + 30, frame.x + frame.width - 10, frame.y + 350);
-      await page.waitForTimeout(800);
+      await swipeInPlace(page, frame.x + 30, frame.x + frame.width - 10, frame.y + 350);
       expect(page.url()).toBe(previewUrl);
       await expect(page.locator('#app-frame')).toBeVisible();
     });

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { FILLED_PORT } from './ports';
 
 /**
  * The build with its outside endpoints filled in (`.env.filled`), served beside the default one.
  * Tests of what is sent to those services run against it: `test.use({ baseURL: FILLED_BASE_URL })`.
  */
-export const FILLED_PORT = Number(process.env.E2E_PORT ?? 4391) + 100;
+export { FILLED_PORT };
 export const FILLED_BASE_URL = `http://localhost:${FILLED_PORT}/`;
 
 /** The VITE_ settings of that build, by name without the prefix. */

@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { drag, openFrases } from './gallery.helpers';
+import { drag, openFrases, screensSettled } from './gallery.helpers';
 
 const SCREEN_CODE = /\/assets\/(Gallery|Base)ActivityWidget-[^/]*\.(js|css)$/;
 const THUMBNAILS = /\/downloaded_assets\/.*\/thumbs\//;
@@ -87,7 +87,7 @@ test('failed thumbnails load again on pull to refresh', async ({ page }) => {
   const first = page.locator('[data-transition-tag="0"]');
   await expect(first).toHaveAttribute('data-load-phase', 'error');
   await page.unroute(THUMBNAILS);
-  await page.waitForTimeout(300);
+  await screensSettled(page);
   await drag(page, [200, 200], [200, 500], 12);
   await expect(first).toHaveAttribute('data-load-phase', 'loaded');
 });

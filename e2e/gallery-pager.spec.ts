@@ -96,10 +96,15 @@ test('one photo flies into the pager and back; the rest fades; no promise is lef
   await openFrases(page);
   await page.locator('[data-transition-tag="2"]').tap();
   await expect(page.locator('.photo-page-view')).toBeVisible();
-  await page.waitForTimeout(500);
+  // (the flight in has landed once the paged view shows)
+  await expect(page.locator('.pswp')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.locator('.photo-page-view')).toBeHidden();
-  await page.waitForTimeout(500);
+  // The flight back has started and run out.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { flights: unknown[] }).flights.length))
+    .toBe(2);
+  await expect(page.locator('html')).not.toHaveAttribute('data-flight');
   const { flights, rejections } = await page.evaluate(() => {
     const w = window as unknown as { flights: unknown[]; rejections: string[] };
     return { flights: w.flights, rejections: w.rejections };

@@ -31,6 +31,24 @@ export async function openFrases(page: Page) {
   await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
 }
 
+/**
+ * Resolves once the screens' entrance slides have run out: a finger put down meanwhile would be
+ * on a page still moving under it.
+ */
+export async function screensSettled(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && target.classList.contains('route-page');
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export interface Box {
   readonly x: number;
   readonly y: number;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { croppedFile } from './gallery.helpers';
+import { croppedFile, screensSettled } from './gallery.helpers';
 
 /** A real finger on the touch screen, through the browser's own input. */
 async function swipe(page: Page, from: [number, number], to: [number, number], steps = 10) {
@@ -60,7 +60,8 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
   await fifth.tap();
   await expect(page.getByRole('heading', { name: title! })).toBeVisible();
 
-  await page.waitForTimeout(400);
+  // The pager takes a finger once the flight into it has landed and its paged view shows.
+  await expect(page.locator('.pswp')).toBeVisible();
   await swipe(page, [350, 500], [60, 500]);
   await expect(page.getByRole('heading', { name: nextTitle! })).toBeVisible();
 
@@ -126,7 +127,7 @@ test('shares the photo under its asset name by a download where the browser has 
 
 test('pull to refresh with a finger keeps the photos and the grid at the top', async ({ page }) => {
   await openFrases(page);
-  await page.waitForTimeout(300);
+  await screensSettled(page);
   await swipe(page, [200, 200], [200, 500], 12);
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
   await expect(page.getByRole('grid')).toHaveAttribute('data-rows', '20');

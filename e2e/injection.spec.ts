@@ -3,8 +3,8 @@ import { build } from 'vite';
 import { shippedNotice } from '../vite-plugins/shippedNotice';
 import { expect, test } from './fixtures';
 import { LAUNCH_ADDRESSES, NOTICE_PAYLOADS } from './injectionPayloads';
+import { PORT } from './ports';
 
-const PORT = Number(process.env.E2E_PORT ?? 4391);
 const HARNESS = `http://localhost:${PORT}/__injection/`;
 
 /** What the notice's body may keep: text formatting and links. */

@@ -8,6 +8,8 @@ import { expect, test } from './fixtures';
 // older build. The server here serves the built app, and after `deploy()` a newer build made
 // from it: every hashed file under a new name, the HTML marked, the worker's list renewed.
 test.use({ serviceWorkers: 'allow' });
+// Each test has the offline worker install the whole build twice (the older, then the newer).
+test.slow();
 
 const DIST = 'dist';
 const TYPES: Record<string, string> = {
@@ -93,13 +95,29 @@ async function serveTwoBuilds() {
   };
 }
 
+/**
+ * Resolves once the first visit's worker has taken the page: it precaches the whole build first,
+ * which on a busy machine takes longer than any fixed wait; the event says when.
+ */
 async function controlled(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (navigator.serviceWorker.controller) return resolve();
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+          once: true,
+        });
+      }),
+  );
 }
+/**
+ * Resolves once the page shows the newer build: after its worker has activated (deleting the
+ * older build's entries one by one) and the page has loaded again, however long that takes.
+ */
 const onNewerBuild = (page: Page) =>
-  expect(page.locator('meta[name="selvara-build"][content="newer"]')).toBeAttached();
+  page
+    .locator('meta[name="selvara-build"][content="newer"]')
+    .waitFor({ state: 'attached', timeout: 0 });
 /** The hashed scripts and styles this document loaded: all of one build. */
 const loadedAssets = (page: Page) =>
   page.evaluate(() =>

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEFAULT_STORAGE, expect, test, type OutsideRequest } from './fixtures';
 import { ADS_FILLING, navigateUntilInterstitial } from './ads.helpers';
+import { PORT } from './ports';
 
 /** The shipped default of the signing key setting (only the endpoints are filled in). */
 const SIGNING_KEY = '8c41f0ae';
@@ -11,7 +12,6 @@ const SIGNING_KEY = '8c41f0ae';
 const DIST = resolve(import.meta.dirname, '../dist-filled');
 /** A machine address on the local network, as `npm start` serves it: not a secure context. */
 const PLAIN_ORIGIN = 'http://selvara-lan.test';
-const PORT = Number(process.env.E2E_PORT ?? 4391);
 
 test.use({ storage: ADS_FILLING });
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, openApp, test } from './fixtures';
+import { PORT } from './ports';
 
-const PORT = Number(process.env.E2E_PORT ?? 4391);
 const OTHER_ORIGIN = `http://127.0.0.1:${PORT}`;
 
 function directives(policy: string): Map<string, string[]> {

@@ -47,13 +47,25 @@ export function pinchAbout(page: Page, centre: Point, from: number, factor: numb
   );
 }
 
-/** A double tap of one finger, its two taps 80 ms apart. */
+/**
+ * A double tap of one finger, its two taps 80 ms apart. The events carry their own times, so that
+ * the page sees that gap however late a busy machine delivers them.
+ */
 export async function doubleTap(page: Page, [x, y]: Point) {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
   for (let i = 0; i < 2; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    if (i === 0) await page.waitForTimeout(80);
+    const timestamp = start + i * 0.08;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+      timestamp,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: timestamp + 0.01,
+    });
   }
   await cdp.detach();
 }

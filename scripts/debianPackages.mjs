@@ -27,8 +27,10 @@ export function canInstallDebianPackages() {
 /** Installs Debian's packages (apt-get update first); false when that failed. */
 export function installDebianPackages(packages) {
   console.log(`Installing Debian's packages: ${packages.join(', ')}...`);
+  // Another run installing at the same time holds the package manager's lock: wait for it.
+  const wait = ['-o', 'DPkg::Lock::Timeout=600'];
   for (const args of [['update'], ['install', '-y', '--no-install-recommends', ...packages]]) {
-    const result = spawnSync('apt-get', args, {
+    const result = spawnSync('apt-get', [...wait, ...args], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });

@@ -11,3 +11,12 @@ export function freePort() {
     });
   });
 }
+
+/**
+ * Gives this run's end-to-end servers ports of their own (E2E_PORT and E2E_FILLED_PORT, read by
+ * e2e/ports.ts), unless the caller chose them: two runs at once then never share a server.
+ */
+export async function chooseE2EPorts() {
+  process.env.E2E_PORT ??= String(await freePort());
+  process.env.E2E_FILLED_PORT ??= String(await freePort());
+}

@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensureChromium.mjs';
+import { chooseE2EPorts } from './freePort.mjs';
 
 const MONKEY = { seed: 7, events: 100 };
 const bin = (name) => `node_modules/.bin/${name}`;
@@ -61,6 +62,7 @@ const steps = {
   ]),
 };
 ensureChromium();
+await chooseE2EPorts();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
 steps.engines = steps.build && run('engines: Firefox and WebKit', 'node', ['engines/run.mjs']);

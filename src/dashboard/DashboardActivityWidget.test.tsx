@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../platform/current';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installFakePlatform } from '../test/installFakePlatform';
@@ -21,6 +21,17 @@ function renderDashboard(model = dashboard) {
 
 describe('the dashboard screen', () => {
   let fake: FakePlatform;
+  // The drawer's and the search bar's code are chunks of their own, transformed here on first
+  // import: on a busy machine that alone can outlast a findBy. These tests are about what they
+  // show, so they start with the code there (the lazy parts' own tests cover its arrival).
+  beforeAll(async () => {
+    await Promise.all([
+      import('../builder-base/widgets/drawer/DrawerPanel'),
+      import('../builder-base/widgets/search-bar/SearchBarWidget'),
+      import('../builder-base/widgets/search-results/SearchResultsPanel'),
+      import('../builder-base/search/ActivityTagsSearchRepository'),
+    ]);
+  }, 60_000);
   beforeEach(() => {
     fake = installFakePlatform();
     RateApp.instance.init(app);

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppModel } from '../../builder-base/activities/AppModelContext';
 import { PhotosListContentSource } from '../../content-source/PhotosListContentSource';
 import { SHARE_OFFLINE_MESSAGE, SHARE_UNREADABLE_MESSAGE } from '../share/shareReadFailureMessage';
@@ -26,7 +26,7 @@ const cropAtOnce: CropEncoder['crop'] = async (_bytes, rect) => {
 };
 const encoder: CropEncoder = { crop: cropAtOnce };
 
-beforeEach(() => {
+function installPage() {
   fake = installFakePlatform();
   cropped = [];
   encoder.crop = cropAtOnce;
@@ -43,7 +43,9 @@ beforeEach(() => {
   } as never;
   URL.createObjectURL ??= () => 'blob:photo';
   URL.revokeObjectURL ??= () => {};
-});
+}
+
+beforeEach(installPage);
 
 function frases(activities: ReturnType<typeof useAppModel>['activities']): GalleryModel {
   return activities
@@ -99,6 +101,16 @@ async function cropAndChoose(location: string | null) {
   await flush();
   await flush();
 }
+
+// The first pager and crop screen drawn in a file pay for the styles they insert and for code
+// run for the first time, seconds on a busy machine: drawn once here, under a budget of its
+// own, so that each test's time is its own.
+beforeAll(async () => {
+  installPage();
+  openPager();
+  await cropAndChoose(null);
+  cleanup();
+}, 60_000);
 
 describe('PhotoPageView: set as wallpaper', () => {
   it('crops to the screen shape at full resolution and applies it to the lock screen', async () => {
