@@ -9,6 +9,7 @@ import {
 import { AdReporter } from '../builder-base/ad-reporter/AdReporter';
 import { InterstitialManager } from '../builder-base/ads/InterstitialManager';
 import { AdReporterModel } from '../builder-base/models/SettingsRecords';
+import { platform } from '../platform/current';
 import type { FakePlatform } from '../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../test/installFakePlatform';
 import { buildAppModel } from './buildAppModel';
@@ -38,7 +39,12 @@ describe('a right-to-left locale whose styles chunk fails to load', () => {
       <WindowScreenMetrics>
         <MyApp
           appModel={app}
-          appointmentRepository={new AppointmentRepository(SIMPLYBOOK_OFF, new AppointmentCache())}
+          appointmentRepository={
+            new AppointmentRepository(
+              SIMPLYBOOK_OFF,
+              new AppointmentCache(() => platform().preferences),
+            )
+          }
         />
       </WindowScreenMetrics>,
     );

@@ -43,7 +43,10 @@ export type Mount = (element: ReactElement) => void;
  * mounting of the root. `mount` attaches an element to the page.
  */
 export async function runApp(mount: Mount): Promise<AppModel> {
-  const appointmentRepository = new AppointmentRepository(SIMPLYBOOK_OFF, new AppointmentCache());
+  const appointmentRepository = new AppointmentRepository(
+    SIMPLYBOOK_OFF,
+    new AppointmentCache(() => platform().preferences),
+  );
   const app = buildAppModel();
   const p = platform();
   p.logger.silenceDebugPrint();

@@ -9,7 +9,7 @@ import {
   AppointmentRepository,
   SIMPLYBOOK_OFF,
 } from '../../builder-base/services/dormant/appointments';
-import { setPlatform } from '../../platform/current';
+import { platform, setPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import { FetchAssetBundle } from '../../platform/web/FetchAssetBundle';
 import { buildAppModel } from '../buildAppModel';
@@ -28,7 +28,12 @@ export async function firstScreenElement(base: string): Promise<ReactElement> {
     <FixedScreenMetrics metrics={PRERENDERED_METRICS}>
       <MyApp
         appModel={app}
-        appointmentRepository={new AppointmentRepository(SIMPLYBOOK_OFF, new AppointmentCache())}
+        appointmentRepository={
+          new AppointmentRepository(
+            SIMPLYBOOK_OFF,
+            new AppointmentCache(() => platform().preferences),
+          )
+        }
       />
     </FixedScreenMetrics>
   );

@@ -1,7 +1,6 @@
 // Dormant: wakes when a definition configures appointment booking.
 import { Cubit } from '../../state/Cubit';
 import { ValueObject } from '../../state/ValueObject';
-import { platform } from '../../../platform/current';
 import type { Preferences } from '../../../platform/Preferences';
 
 /** Settings of the appointment-booking service; switched off in this app. */
@@ -26,8 +25,8 @@ export class AppointmentCache {
   readonly entries = new Map<string, unknown>();
   /** The preferences store, asked for (not awaited) when the cache is made. */
   readonly preferences: Promise<Preferences>;
-  constructor() {
-    this.preferences = Promise.resolve().then(() => platform().preferences);
+  constructor(preferences: () => Preferences) {
+    this.preferences = Promise.resolve().then(preferences);
     this.preferences.catch(() => {});
   }
 }
