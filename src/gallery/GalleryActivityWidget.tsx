@@ -12,7 +12,7 @@ import { ContentFailureDialog } from '../builder-base/widgets/dialogs/ContentFai
 import { GalleryPhotosListRepository } from '../content-source/GalleryRepository';
 import { platform } from '../platform/current';
 import type { GalleryModel } from './GalleryModel';
-import { GalleryView } from './grid/GalleryView';
+import { GalleryView, type GalleryGridHandle } from './grid/GalleryView';
 import { GridPhotoItem } from './grid/GridPhotoItem';
 import { ThumbnailRetryContext } from './grid/useThumbnailRetry';
 import type { GridReturn } from './pager/GridReturn';
@@ -73,8 +73,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
   const cubit = GalleryCubitScope.use();
   const state = useCubitState(cubit);
   const metrics = useScreenMetrics();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const scrollToIndex = useRef<((index: number) => void) | null>(null);
+  const grid = useRef<GalleryGridHandle>(null);
   // The first photo in view, for the grid built again after a size change.
   const anchor = useRef(0);
   const snackBars = useSnackBars();
@@ -89,7 +88,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshLoading) {
-      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+      grid.current?.scrollToTop();
       anchor.current = 0;
       setThumbnailRetry((n) => n + 1);
     }
@@ -104,9 +103,8 @@ function GalleryBody({ model }: { model: GalleryModel }) {
 
   const gridReturn = useMemo<GridReturn>(
     () => ({
-      scrollIntoView: (index) => scrollToIndex.current?.(index),
-      element: (index) =>
-        scrollRef.current?.querySelector<HTMLElement>(`[data-transition-tag="${index}"]`) ?? null,
+      scrollIntoView: (index) => grid.current?.scrollToIndex(index),
+      element: (index) => grid.current?.cell(index) ?? null,
     }),
     [],
   );
@@ -130,8 +128,8 @@ function GalleryBody({ model }: { model: GalleryModel }) {
     const photos = state.photos;
     body = (
       <GalleryView
+        ref={grid}
         onRefresh={() => cubit.refreshPage()}
-        scrollRef={scrollRef}
         itemCount={photos.length}
         crossAxisCount={model.columnCount}
         loadingMore={state instanceof GalleryNextPageLoading}
@@ -139,7 +137,6 @@ function GalleryBody({ model }: { model: GalleryModel }) {
           platform().logger.debugPrint('onPaginationTriggered');
           void cubit.nextPage();
         }}
-        scrollToIndexRef={scrollToIndex}
         anchorRef={anchor}
         initialWidth={metrics.width}
         initialHeight={metrics.height}

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryView } from './GalleryView';
@@ -26,11 +25,9 @@ function Cell({ index }: { index: number }) {
 }
 
 function renderGrid(itemBuilder = (index: number) => <Cell index={index} />) {
-  const scrollRef = createRef<HTMLDivElement>();
   render(
     <GalleryView
       onRefresh={async () => {}}
-      scrollRef={scrollRef}
       itemCount={40}
       crossAxisCount={2}
       loadingMore={false}
@@ -40,7 +37,7 @@ function renderGrid(itemBuilder = (index: number) => <Cell index={index} />) {
       itemBuilder={itemBuilder}
     />,
   );
-  return scrollRef;
+  return { current: document.querySelector<HTMLDivElement>('.gallery-grid') };
 }
 
 const fetched = () =>

@@ -1,10 +1,11 @@
 import {
-  useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -47,16 +48,24 @@ function LoadingMore() {
   );
 }
 
+/** What the screen may ask of its grid. */
+export interface GalleryGridHandle {
+  /** Brings a cell into view (the pager's flight back to its cell). */
+  scrollToIndex(index: number): void;
+  /** A cell's element, while it is built. */
+  cell(index: number): HTMLElement | null;
+  /** Back to the first row (a refresh). */
+  scrollToTop(): void;
+}
+
 export interface GalleryViewProps {
+  ref?: Ref<GalleryGridHandle>;
   onRefresh: () => Promise<void>;
-  scrollRef: RefObject<HTMLDivElement | null>;
   itemCount: number;
   crossAxisCount: number;
   itemBuilder: (index: number) => ReactNode;
   loadingMore: boolean;
   onPaginationTriggered: () => void;
-  /** Lets the screen bring a cell into view (the pager's flight back to its cell). */
-  scrollToIndexRef?: RefObject<((index: number) => void) | null>;
   /** The screen's size: stands in for the grid's own where layout gives none. */
   initialWidth: number;
   initialHeight: number;
@@ -72,18 +81,18 @@ export interface GalleryViewProps {
  * viewport are in the page, so a long gallery costs about what a short one does.
  */
 export function GalleryView({
+  ref,
   onRefresh,
-  scrollRef,
   itemCount,
   crossAxisCount,
   itemBuilder,
   loadingMore,
   onPaginationTriggered,
-  scrollToIndexRef,
   initialWidth,
   initialHeight,
   anchorRef,
 }: GalleryViewProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
   // Cells are sized from the grid's own width, measured before the first cell is built.
   const width = useGridWidth(scrollRef, initialWidth);
   const rows = Math.ceil(itemCount / crossAxisCount);
@@ -108,14 +117,19 @@ export function GalleryView({
     () => ({ cellSize: cell, crossAxisCount, ...fetchRows }),
     [cell, crossAxisCount, fetchRows],
   );
-  useEffect(() => {
-    if (!scrollToIndexRef) return;
-    scrollToIndexRef.current = (index) =>
-      virtualizer.scrollToIndex(Math.floor(index / crossAxisCount), { align: 'auto' });
-    return () => {
-      scrollToIndexRef.current = null;
-    };
-  }, [scrollToIndexRef, virtualizer, crossAxisCount]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (index) =>
+        virtualizer.scrollToIndex(Math.floor(index / crossAxisCount), { align: 'auto' }),
+      cell: (index) =>
+        scrollRef.current?.querySelector<HTMLElement>(`[data-transition-tag="${index}"]`) ?? null,
+      scrollToTop: () => {
+        if (scrollRef.current) scrollRef.current.scrollTop = 0;
+      },
+    }),
+    [virtualizer, crossAxisCount],
+  );
 
   const onScroll = useGridScroll(scrollRef, anchorRef, cell, crossAxisCount, onPaginationTriggered);
 
