@@ -36,6 +36,8 @@ export function webkitConsoleErrors(url, display, timeout = 30_000) {
       XDG_CONFIG_HOME: join(profile, 'config'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group, so that its web, network and GPU processes end with it.
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     const errors = [];
@@ -44,10 +46,22 @@ export function webkitConsoleErrors(url, display, timeout = 30_000) {
       if (ended) return;
       ended = true;
       clearTimeout(timer);
-      browser.kill();
-      rmSync(profile, { recursive: true, force: true });
-      if (error) reject(error);
-      else resolve(errors);
+      // The profile goes once the browser has ended; a process of it that outlives it for a
+      // moment may still be writing its caches there, which the removal's retries wait out.
+      const settle = () => {
+        clearTimeout(fallback);
+        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 });
+        if (error) reject(error);
+        else resolve(errors);
+      };
+      const fallback = setTimeout(settle, 5000);
+      if (browser.exitCode !== null || browser.signalCode !== null) return settle();
+      browser.once('close', settle);
+      try {
+        process.kill(-browser.pid, 'SIGTERM');
+      } catch {
+        browser.kill();
+      }
     };
     const timer = setTimeout(
       () => end(new Error(`no console line of the page's script within ${timeout / 1000} s`)),
