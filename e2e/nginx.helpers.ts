@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { ensureNginx, nginxConfDir } from '../scripts/ensureNginx.mjs';
+import { findNginx, nginxConfDir } from '../scripts/findNginx.mjs';
 import { get } from './serving.helpers';
 
 /** The place the shipped configuration expects the build at, and the port it listens on. */
@@ -31,7 +31,9 @@ export interface RunningNginx {
  * files), so that it needs no root and touches nothing of the system's nginx.
  */
 export async function startNginx(dir = 'dist'): Promise<RunningNginx> {
-  const nginx = ensureNginx();
+  const nginx = findNginx();
+  // The suite installs nginx before any test starts (scripts/systemPackages.mjs); a test never does.
+  if (!nginx) throw new Error('nginx was not found: sudo apt-get install nginx');
   const prefix = mkdtempSync(join(tmpdir(), 'selvara-nginx-'));
   const port = await freePort();
   const site = readFileSync('deploy/nginx.conf', 'utf8')

@@ -4,7 +4,7 @@
 // collected meanwhile. Prints a line per road and writes reports/engines.json (with a
 // screenshot per failure in reports/engines/).
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { ensureEngines } from '../scripts/ensureEngines.mjs';
+import { findEngines } from '../scripts/findEngines.mjs';
 import { App } from './app.mjs';
 import { openFirefox } from './firefox.mjs';
 import { serveApp } from './serve.mjs';
@@ -77,7 +77,7 @@ if (!existsSync('dist/index.html')) {
 }
 mkdirSync('reports/engines', { recursive: true });
 const roads = await loadRoads();
-const found = ensureEngines(engines);
+const found = findEngines(engines);
 const server = await serveApp();
 let results;
 try {

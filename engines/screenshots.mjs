@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ensureEngines } from '../scripts/ensureEngines.mjs';
+import { findEngines } from '../scripts/findEngines.mjs';
 import { App } from './app.mjs';
 import { openChromium } from './chromium.mjs';
 import { openFirefox } from './firefox.mjs';
@@ -15,7 +15,7 @@ import { openWebKit } from './webkit.mjs';
 
 const VIEWPORT = { width: 412, height: 915, deviceScaleFactor: 1 };
 const OUT = 'docs/engines';
-const found = ensureEngines();
+const found = findEngines();
 const ENGINES = [
   ['Chromium', () => openChromium({ viewport: VIEWPORT })],
   ['Firefox', () => openFirefox({ executablePath: found.firefox.paths?.[0], viewport: VIEWPORT })],

@@ -4,7 +4,7 @@
 // end-to-end runs and the engines' roads (a failing step counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { ensureChromium } from './ensureChromium.mjs';
+import { ensureSystemPackages } from './systemPackages.mjs';
 import { chooseE2EPorts } from './freePort.mjs';
 
 const MONKEY = { seed: 7, events: 100 };
@@ -50,6 +50,9 @@ for (const f of [
   if (existsSync(f)) rmSync(f);
 }
 
+// Every system program the suite drives is installed here, in one step, before any test starts.
+if (ensureSystemPackages().some((need) => need.package === 'chromium')) process.exit(1);
+
 const steps = {
   typecheck: run('typecheck', bin('tsc'), ['-b']),
   format: run('format', bin('prettier'), ['--check', '.']),
@@ -61,7 +64,6 @@ const steps = {
     '--outputFile.json=reports/unit.json',
   ]),
 };
-ensureChromium();
 await chooseE2EPorts();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);

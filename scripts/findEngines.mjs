@@ -1,4 +1,4 @@
-import { canInstallDebianPackages, findOnPath, installDebianPackages } from './debianPackages.mjs';
+import { findOnPath } from './debianPackages.mjs';
 
 /** What each engine of the harness needs on PATH, and Debian's package that brings it. */
 const NEEDS = {
@@ -12,15 +12,11 @@ const NEEDS = {
 const find = (need) => (need.env && process.env[need.env]) || findOnPath(need.names);
 
 /**
- * Finds what the engine harness drives, installing Debian's packages for what is missing where
- * we may (root on a Debian-like system), never downloading a browser from elsewhere. Returns,
- * per engine, the executable paths it needs, or a message saying how to install them.
+ * Finds what the engine harness drives (installed beforehand by scripts/systemPackages.mjs, never
+ * by the harness). Returns, per engine, the executable paths it needs, or a message saying how to
+ * install them.
  */
-export function ensureEngines(engines = Object.keys(NEEDS)) {
-  const missing = engines.flatMap((engine) => NEEDS[engine].filter((need) => !find(need)));
-  if (missing.length > 0 && canInstallDebianPackages()) {
-    installDebianPackages([...new Set(missing.map((need) => need.package))]);
-  }
+export function findEngines(engines = Object.keys(NEEDS)) {
   return Object.fromEntries(
     engines.map((engine) => {
       const paths = NEEDS[engine].map(find);
