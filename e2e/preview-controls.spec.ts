@@ -123,11 +123,9 @@ test('a day later by the phone clock, the next screen asks for a rating', async 
 
   await page.getByRole('button', { name: '+1 day' }).click();
   await page.getByRole('button', { name: 'Back' }).tap();
-  // The next screen drawn asks: the dashboard on its way back, or else the gallery opened next.
-  const frases = app.getByRole('button', { name: 'Selvara Frases' });
-  await expect(rateDialog.or(frases).first()).toBeVisible();
-  if (!(await rateDialog.isVisible())) await frases.tap();
-  await expect(rateDialog).toBeVisible();
+  // The moved clock reaches the app before the back does (both go over the bridge, in order), so
+  // the dashboard drawn on the way back asks. Nothing is tapped until then: the dialog's code
+  // loads on demand, and a tap while it comes would land on its barrier and dismiss it.
   await expect(rateDialog.getByRole('button', { name: 'Maybe later' })).toBeVisible();
 });
 
