@@ -157,3 +157,24 @@ test('two tabs marking different photos keep both', async ({ page, context }) =>
     await expect(tab.locator('.favourites-card__count')).toHaveText('2');
   }
 });
+
+test('a full storage says so; the favourites kept before stay', async ({ page }) => {
+  // The device's storage fills up after the first favourite's photo.
+  await page.addInitScript(() => {
+    const add = Cache.prototype.add;
+    let room = 1;
+    Cache.prototype.add = function (request) {
+      if (room-- > 0) return add.call(this, request);
+      return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    };
+  });
+  await openApp(page);
+  await openGallery(page);
+  await longPress(page, cell(page, 0));
+  await expect(page.getByText('Añadido a favoritos')).toBeVisible();
+  await longPress(page, cell(page, 1));
+  await expect(page.getByText(/No queda espacio para más favoritos/)).toBeVisible();
+  await expect(page.locator('.grid-photo-item__favourite')).toHaveCount(1);
+  await page.reload();
+  await expect(page.locator('.favourites-card__count')).toHaveText('1');
+});
