@@ -139,6 +139,7 @@ test('removing a favourite takes it off the favourites grid and, with the last o
   await expect(page.getByRole('heading', { name: 'Favoritos' })).toBeVisible();
   await longPress(page, cell(page, 0));
   await expect(page.getByText('Quitado de favoritos')).toBeVisible();
+  await expect(page.getByText('Aún no tienes favoritos')).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(favouritesCard(page)).toHaveCount(0);

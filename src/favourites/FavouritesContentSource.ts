@@ -7,6 +7,11 @@ import { Photo } from '../content-source/Photo';
 export class FavouritesContentSource implements ContentSource<Photo> {
   constructor(private readonly favourites: () => FavouritesCubit) {}
 
+  readonly emptyTexts = {
+    title: 'Aún no tienes favoritos',
+    message: 'Toca el corazón de una foto, o mantenla pulsada en su galería, para guardarla aquí.',
+  };
+
   async getFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
     const cubit = this.favourites();
     await cubit.load();
