@@ -6,7 +6,9 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import tseslint from 'typescript-eslint';
 import { fileNameFollowsExport } from './eslint-rules/fileNameFollowsExport.js';
 
-const features = ['gallery', 'dashboard', 'about', 'content-source'];
+const features = ['gallery', 'dashboard', 'about', 'content-source', 'favourites'];
+/** The features that show photos and so read the photos' data layer. */
+const photoFeatures = ['gallery', 'favourites'];
 
 /** Only the builder picks a platform target; the rest reads the current platform's interfaces. */
 const concreteTargets = {
@@ -30,7 +32,8 @@ const featureBoundaries = features.map((feature) => ({
           ...features
             .filter(
               (other) =>
-                other !== feature && !(feature === 'gallery' && other === 'content-source'),
+                other !== feature &&
+                !(photoFeatures.includes(feature) && other === 'content-source'),
             )
             .map((other) => ({
               group: [`**/${other}/*`],
@@ -114,6 +117,7 @@ export default tseslint.config(
                 '**/dashboard/*',
                 '**/about/*',
                 '**/content-source/*',
+                '**/favourites/*',
               ],
               message: 'The platform layer depends on nothing above it.',
             },
@@ -135,6 +139,7 @@ export default tseslint.config(
                 '**/dashboard/*',
                 '**/about/*',
                 '**/content-source/*',
+                '**/favourites/*',
                 '**/builder/*',
               ],
               message: 'builder-base does not depend on features or the builder.',

@@ -35,3 +35,16 @@ test('with site storage blocked the app works, without launch notice or rate pro
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('with site storage blocked, a favourite says it lasts the session, and is kept until then', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Selvara Imagenes' }).tap();
+  await page.locator('[data-transition-tag="0"]').tap();
+  await page.getByRole('button', { name: 'Añadir a favoritos' }).tap();
+  await expect(page.getByText(/durarán hasta que cierres la app/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().tap();
+  await page.getByRole('button', { name: 'Back' }).first().tap();
+  await expect(page.locator('.favourites-card__count')).toHaveText('1');
+});

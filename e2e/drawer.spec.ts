@@ -14,13 +14,21 @@ test('the drawer lists the screens and About; back closes it, not the dashboard 
   // The tiles' and cards' icons are drawn from their outlines: the icon font is never fetched.
   await expect(drawer.locator('svg')).not.toHaveCount(0);
   expect(fonts.filter((path) => path.includes('fa-solid'))).toEqual([]);
-  await expect(drawer.locator('.MuiListItemText-root, .MuiDivider-root')).toHaveCount(6);
+  await expect(drawer.locator('.MuiListItemText-root, .MuiDivider-root')).toHaveCount(7);
   const entries = await drawer
     .locator('.MuiListItemText-root, .MuiDivider-root')
     .evaluateAll((els) =>
       els.map((e) => (e.classList.contains('MuiDivider-root') ? '—' : e.textContent)),
     );
-  expect(entries).toEqual(['Dashboard', '—', 'Selvara Imagenes', 'Selvara Frases', '—', 'About']);
+  expect(entries).toEqual([
+    'Dashboard',
+    '—',
+    'Selvara Imagenes',
+    'Selvara Frases',
+    'Favoritos',
+    '—',
+    'About',
+  ]);
 
   await page.goBack();
   await expect(drawer).toBeHidden();

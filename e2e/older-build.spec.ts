@@ -214,3 +214,56 @@ test('the worker holds an older build: a page in use is offered the newer build,
     await server.close();
   }
 });
+
+/** The contrast ratio of two CSS colours `rgb(r, g, b)`, as WCAG defines it. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = css
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+    const lin = (c: number) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(bl);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('a single open tab is offered the newer build on its own schedule; its action keeps the address', async ({
+  page,
+}) => {
+  const server = await serveTwoBuilds();
+  try {
+    // The page's timers run on a clock the test can move on: the schedule's half hour passes
+    // at once, and nothing else changes (no second tab, no reload asks for the newer worker).
+    await page.clock.install();
+    await page.goto(server.url);
+    await controlled(page);
+    await page.getByRole('button', { name: 'Selvara Frases' }).tap();
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+    const address = page.url();
+    server.deploy();
+    await page.clock.fastForward('30:00');
+    await server.newerBuildFetched();
+    const offer = page.getByText('Hay una versión nueva.');
+    await expect(offer).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
+
+    const action = page.getByRole('button', { name: 'ACTUALIZAR' });
+    const [fg, bg] = await action.evaluate((button) => [
+      getComputedStyle(button).color,
+      getComputedStyle(button.closest('.MuiSnackbarContent-root')!).backgroundColor,
+    ]);
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    // Measured once the bar has grown in.
+    await expect.poll(async () => (await action.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+
+    await action.tap();
+    await onNewerBuild(page);
+    expect(page.url()).toBe(address);
+    expect((await loadedAssets(page)).filter((p) => !p.includes('.next.'))).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});

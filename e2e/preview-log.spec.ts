@@ -107,3 +107,31 @@ test('sharing opens the phone\'s sheet: "Save" downloads the photo, cancelling i
   await expect(app.getByText('Sharing')).toBeHidden();
   await expect(app.getByText('SET AS WALLPAPER')).toBeVisible();
 });
+
+test("the log shows favourite changes, and the phone's favourites stay apart from the bare app's", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const app = await openPreview(page);
+  await openPhoto(app, 1);
+  await app.getByRole('button', { name: 'Añadir a favoritos' }).tap();
+  await expect(app.getByRole('button', { name: 'Quitar de favoritos' })).toBeVisible();
+  await app.getByRole('button', { name: 'Quitar de favoritos' }).tap();
+  await expect(app.getByRole('button', { name: 'Añadir a favoritos' })).toBeVisible();
+  await app.getByRole('button', { name: 'Añadir a favoritos' }).tap();
+  await expect(app.getByRole('button', { name: 'Quitar de favoritos' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await copiedLog(page)).filter((e) => e.kind === 'favourites').map((e) => e.name),
+    )
+    .toEqual(['add', 'remove', 'add']);
+  const [added] = (await copiedLog(page)).filter((e) => e.kind === 'favourites');
+  expect(added.params).toMatchObject({ gallery: '/photogallery_1729665015_bd14764285', index: 1 });
+
+  const bare = await context.newPage();
+  await bare.goto('/');
+  await expect(bare.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(bare.locator('.favourites-card__count')).toHaveCount(0);
+  expect(await bare.evaluate(() => caches.keys())).not.toContain('selvara.favourites');
+});

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { createServer } from '../server/createServer.mjs';
 
 const HOOK_PATH = '/engines-hook.js';
+export const AWAY_PATH = '/engines-away';
+const AWAY = '<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>';
 
 /** The app's HTML with the hook's script tag first in its head. */
 function withHook(html) {
@@ -19,6 +21,8 @@ export async function serveApp() {
   server.addHook('onRequest', async (request, reply) => {
     const { pathname } = new URL(request.url, 'http://localhost');
     if (pathname === HOOK_PATH) return reply.type('text/javascript').send(hook);
+    // A page that is not the app's, for a road that leaves the app and comes back.
+    if (pathname === AWAY_PATH) return reply.type('text/html; charset=utf-8').send(AWAY);
     // The app's page, however it is asked for (the worker's precache adds a revision).
     if (pathname === '/' || pathname === '/index.html') {
       return reply.type('text/html; charset=utf-8').send(html);

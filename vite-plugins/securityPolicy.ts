@@ -67,8 +67,15 @@ export function securityHeaders(values: typeof settings = settings): Record<stri
     // For browsers that predate frame-ancestors: the device preview frames us from our origin.
     'X-Frame-Options': 'SAMEORIGIN',
     'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
-    // A page the app opens (a link, the store) gets no handle on the app's window, and back.
-    'Cross-Origin-Opener-Policy': 'same-origin',
+    // No opener isolation, on purpose. `same-origin` would keep a window that opens the app, or
+    // that the app opens, from holding a handle on it; but the app opens its links with
+    // `noopener` already (BrowserUrlLauncher), keeps no secret a handle could reach, and WebKit
+    // keeps no page with that header in its back/forward cache: coming back to the app from
+    // another page reloaded it at the dashboard, the user's place lost (Chromium and Firefox
+    // restore it either way; `same-origin-allow-popups` blocks WebKit's cache too). Measured
+    // in WebKitGTK by the engine harness's `bfcache` road. Said outright, not left out, so that
+    // a host's default cannot bring isolation back unnoticed.
+    'Cross-Origin-Opener-Policy': 'unsafe-none',
   };
 }
 

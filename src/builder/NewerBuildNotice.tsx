@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTheme } from '@mui/material/styles';
+import { lighten, useTheme } from '@mui/material/styles';
 
 export const NEWER_BUILD_MESSAGE = 'Hay una versión nueva.';
 export const NEWER_BUILD_ACTION = 'ACTUALIZAR';
@@ -32,8 +32,15 @@ export function NewerBuildNotice({ reload }: { reload: () => void }) {
         }
         action={
           <Button
-            color="secondary"
             size="small"
+            // The scheme's secondary, lightened to be read on the bar's dark grey (4.5:1 and
+            // more), in a 48 high touch target drawn as the small text button it is.
+            sx={{
+              color: lighten(theme.palette.secondary.main, 0.75),
+              minHeight: 48,
+              minWidth: 64,
+              my: '-8px',
+            }}
             onClick={() => {
               setOpen(false);
               reload();

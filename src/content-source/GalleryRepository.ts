@@ -5,6 +5,7 @@ import type { Photo } from './Photo';
 /** Data access of a gallery screen. */
 export interface GalleryRepository {
   getFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>>;
+  readonly emptyTexts?: ContentSource<Photo>['emptyTexts'];
 }
 
 export class GalleryPhotosListRepository implements GalleryRepository {
@@ -12,5 +13,9 @@ export class GalleryPhotosListRepository implements GalleryRepository {
 
   getFirstPage() {
     return this.contentSource.getFirstPage();
+  }
+
+  get emptyTexts() {
+    return this.contentSource.emptyTexts;
   }
 }

@@ -91,7 +91,13 @@ describe('the dashboard screen', () => {
     const titles = within(drawer)
       .getAllByRole('button')
       .map((b) => b.querySelector('.MuiListItemText-root')?.textContent);
-    expect(titles).toEqual(['Dashboard', 'Selvara Imagenes', 'Selvara Frases', 'About']);
+    expect(titles).toEqual([
+      'Dashboard',
+      'Selvara Imagenes',
+      'Selvara Frases',
+      'Favoritos',
+      'About',
+    ]);
     expect(platform().back.canTake).toBe(true);
     act(() => void platform().back.dispatch());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AdCardErrorContext } from '../builder-base/widgets/dashboard-elements/AdCardErrorNotification';
 import type { DashboardWidget } from '../builder-base/widgets/dashboard-elements/DashboardWidget';
 import { LeadCardContext } from '../builder-base/widgets/dashboard-elements/DashboardCardView';
@@ -16,6 +16,29 @@ function tileStyle(tile: GridTile, columnCount: number) {
     position: 'relative' as const,
     ...('cells' in tile ? { aspectRatio: `${columns} / ${tile.cells}` } : { height: tile.extent }),
   };
+}
+
+function tile(card: DashboardWidget, gridTile: GridTile, i: number, columnCount: number) {
+  return (
+    <div key={card.key} style={tileStyle(gridTile, columnCount)}>
+      <div style={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: '100% / 100%' }}>
+        <LeadCardContext.Provider value={i === 0}>{card.render()}</LeadCardContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** A card with its own `useShown`, drawn while that says so. */
+function ShownAtTimes({
+  card,
+  useShown,
+  children,
+}: {
+  card: DashboardWidget;
+  useShown: () => boolean;
+  children: ReactNode;
+}) {
+  return useShown.call(card) ? children : null;
 }
 
 /**
@@ -48,20 +71,15 @@ export function SliverDashboardStaggeredGrid({
         className="dashboard-grid"
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}
       >
-        {state.currentlyDisplayedWidgets.map((card, i) => (
-          <div key={card.key} style={tileStyle(state.currentStaggeredTiles[i], columnCount)}>
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'grid',
-                gridTemplate: '100% / 100%',
-              }}
-            >
-              <LeadCardContext.Provider value={i === 0}>{card.render()}</LeadCardContext.Provider>
-            </div>
-          </div>
-        ))}
+        {state.currentlyDisplayedWidgets.map((card, i) =>
+          card.useShown ? (
+            <ShownAtTimes key={card.key} card={card} useShown={card.useShown}>
+              {tile(card, state.currentStaggeredTiles[i], i, columnCount)}
+            </ShownAtTimes>
+          ) : (
+            tile(card, state.currentStaggeredTiles[i], i, columnCount)
+          ),
+        )}
       </div>
     </AdCardErrorContext.Provider>
   );

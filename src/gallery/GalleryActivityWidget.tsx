@@ -56,6 +56,8 @@ export default function GalleryActivityWidget({
     () => void cubit.loadFirstPage({ width, height }),
     [cubit, width, height, model, app],
   );
+  // A source whose photos change (the favourites) is shown again as it changes.
+  useEffect(() => model.contentSource.onChanged?.(() => void cubit.refreshPage()), [cubit, model]);
 
   return (
     <BaseActivityWidget
@@ -148,6 +150,7 @@ function GalleryBody({ model }: { model: GalleryModel }) {
             shareEnabled={model.shareEnabled}
             setWallpaperEnabled={model.setWallpaperEnabled}
             gridReturn={gridReturn}
+            onNotice={snackBars.show}
           />
         )}
       />

@@ -6,6 +6,7 @@ import type { ConsentService, LegacyConsentDialog } from './ConsentService';
 import type { CrashReporter } from './CrashReporter';
 import type { DeviceInfo } from './DeviceInfo';
 import type { EventAnalytics } from './EventAnalytics';
+import type { Favourites } from './Favourites';
 import type { FileSystem } from './FileSystem';
 import type { HttpClient } from './HttpClient';
 import type { Lifecycle } from './Lifecycle';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly device: DeviceInfo;
   readonly eventAnalytics: EventAnalytics;
+  readonly favourites: Favourites;
   readonly files: FileSystem;
   readonly http: HttpClient;
   readonly lifecycle: Lifecycle;

@@ -1,5 +1,6 @@
 import { cleanupOutdatedCaches } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { favouriteCopy } from './favouriteCopies';
 import { precacheInParallel } from './parallelPrecache';
 import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './PhotoCache';
 
@@ -30,7 +31,10 @@ const photos = new PhotoCache({
 registerRoute(
   ({ url, request }) =>
     url.origin === self.location.origin && request.method === 'GET' && isPhotoPath(url.pathname),
-  ({ request, event }) => photos.respond(request, (work) => event.waitUntil(work)),
+  ({ request, event }) =>
+    photos
+      .respond(request, (work) => event.waitUntil(work))
+      .catch((error: unknown) => favouriteCopy(self.caches, request, error)),
 );
 
 self.addEventListener('message', (event) => {

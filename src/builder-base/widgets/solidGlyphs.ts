@@ -9,6 +9,14 @@ export interface SolidGlyph {
 }
 
 export const SOLID_GLYPHS: ReadonlyMap<number, SolidGlyph> = new Map([
+  // heart
+  [
+    0xf004,
+    {
+      width: 512,
+      path: 'M462.3 62.6C407.5 15.9 326 24.3 275.7 76.2L256 96.5l-19.7-20.3C186.1 24.3 104.5 15.9 49.7 62.6c-62.8 53.6-66.1 149.8-9.9 207.9l193.5 199.8c12.5 12.9 32.8 12.9 45.3 0l193.5-199.8c56.3-58.1 53-154.3-9.8-207.9z',
+    },
+  ],
   // images
   [
     0xf302,

@@ -8,11 +8,12 @@ import { aboutModel1641993866250913 } from './screens';
 describe('the shipped definition', () => {
   const app = buildAppModel();
 
-  it('has four screens with distinct route names, opening on the dashboard', () => {
+  it('has five screens with distinct route names, opening on the dashboard', () => {
     const routes = app.activities.map((a) => a.model.routeName);
     expect(routes).toEqual([
       '/photogallery_1641993962_83c6e97990',
       '/photogallery_1729665015_bd14764285',
+      '/favoritos',
       '/dashboard_1641993865_b94ba9815b',
       '/about',
     ]);

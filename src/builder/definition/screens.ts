@@ -16,6 +16,7 @@ import {
   galleryModel1641993962836974,
   galleryModel1729665354106471,
 } from './galleries';
+import { FAVOURITES_ROUTE, favouritesActivity, favouritesModel } from './favourites';
 import { dashboardActivity1641993865948152Theme } from './themes';
 
 // The dashboard (home screen): the two gallery cards, drawer, screen search.
@@ -38,6 +39,7 @@ const dashboardModel1641993865948152 = once(
       dashboardWidgetFactories: [
         new DashboardWidgetFactory('/photogallery_1641993962_83c6e97990', DASHBOARD_ROUTE),
         new DashboardWidgetFactory('/photogallery_1729665015_bd14764285', DASHBOARD_ROUTE),
+        new DashboardWidgetFactory(FAVOURITES_ROUTE, DASHBOARD_ROUTE),
       ],
       columnCount: 2,
     }),
@@ -77,6 +79,7 @@ const aboutActivity1641993866250913 = once(() => new AboutActivity(aboutModel164
 export const activityList = once((): readonly BaseActivity[] => [
   galleryActivity1641993962836974(),
   galleryActivity1729665354106471(),
+  favouritesActivity(),
   dashboardActivity1641993865948152(),
   aboutActivity1641993866250913(),
 ]);
@@ -89,6 +92,7 @@ export const appDrawer = once((): AppDrawerModel => ({
     { kind: 'divider', height: 10, thickness: 1, indent: 15 },
     { kind: 'tile', model: galleryModel1641993962836974() },
     { kind: 'tile', model: galleryModel1729665354106471() },
+    { kind: 'tile', model: favouritesModel() },
   ],
   scrollController: { offset: 0 },
 }));

@@ -1,14 +1,19 @@
 import { memo, useRef } from 'react';
+import Favorite from '@mui/icons-material/Favorite';
+import { favouriteMessage } from '../../builder-base/favourites-state/favouriteMessages';
+import { useFavourites } from '../../builder-base/favourites-state/useFavourites';
 import { NavigationController } from '../../builder-base/navigation/NavigationController';
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import type { GalleryModel } from '../GalleryModel';
 import type { GridReturn } from '../pager/GridReturn';
+import type { SnackBarRequest } from '../useSnackBars';
 import { canFly, expectedPhotoSize, fly, warmImage } from '../pager/heroFlight';
 import { PageController } from '../pager/PageController';
 import { PhotoPageView } from '../pager/PhotoPageView';
 import { ImageThumbnail } from './ImageThumbnail';
+import { useLongPress } from './useLongPress';
 
 export interface GridPhotoItemProps {
   photos: readonly Photo[];
@@ -17,9 +22,14 @@ export interface GridPhotoItemProps {
   shareEnabled: boolean;
   setWallpaperEnabled: boolean;
   gridReturn: GridReturn;
+  /** Tells what a long press (a favourite marked or unmarked) did. */
+  onNotice: (request: SnackBarRequest) => void;
 }
 
-/** One cell: the thumbnail; a tap opens the pager on it (a guarded navigation to the gallery). */
+/**
+ * One cell: the thumbnail; a tap opens the pager on it (a guarded navigation to the gallery), a
+ * long press marks it as a favourite or unmarks it (the pager's heart does it with a tap).
+ */
 export const GridPhotoItem = memo(function GridPhotoItem({
   photos,
   index,
@@ -27,10 +37,19 @@ export const GridPhotoItem = memo(function GridPhotoItem({
   shareEnabled,
   setWallpaperEnabled,
   gridReturn,
+  onNotice,
 }: GridPhotoItemProps) {
   const stack = useRouteStack();
   const cell = useRef<HTMLDivElement>(null);
   const photo = photos[index];
+  const favourites = useFavourites();
+  const marked = favourites.state.has(photo.image);
+  const longPress = useLongPress(() => {
+    const { cubit } = favourites;
+    void cubit
+      .toggle(photo, { gallery: model.routeName, index })
+      .then((outcome) => onNotice(favouriteMessage(outcome, cubit.state.kept)));
+  });
 
   const open = () => {
     const pageController = new PageController(index);
@@ -78,9 +97,15 @@ export const GridPhotoItem = memo(function GridPhotoItem({
       role="button"
       tabIndex={0}
       aria-label={photo.title}
+      {...longPress.handlers}
       // The full photo starts loading as the finger comes down, ahead of the tap.
-      onPointerDown={() => warmImage(platform().assets.imageUrl(photo.image))}
-      onClick={open}
+      onPointerDown={(e) => {
+        longPress.handlers.onPointerDown(e);
+        warmImage(platform().assets.imageUrl(photo.image));
+      }}
+      onClick={() => {
+        if (!longPress.consumed()) open();
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();
@@ -91,10 +116,31 @@ export const GridPhotoItem = memo(function GridPhotoItem({
         width: '100%',
         height: '100%',
         cursor: 'pointer',
+        position: 'relative',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
       <ImageThumbnail index={index} photo={photo} />
+      {marked && <FavouriteMark />}
     </div>
   );
 });
+
+/** The heart on a favourite's cell. */
+function FavouriteMark() {
+  return (
+    <Favorite
+      className="grid-photo-item__favourite"
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        right: 6,
+        bottom: 6,
+        fontSize: 22,
+        color: '#fff',
+        filter: 'drop-shadow(0 0 2px rgba(0, 0, 0, 0.7))',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}

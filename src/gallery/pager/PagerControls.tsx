@@ -1,11 +1,17 @@
 import Fab from '@mui/material/Fab';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import type { FavouriteOrigin } from '../../builder-base/favourites-state/FavouritesCubit';
 import type { Photo } from '../../content-source/Photo';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../set-wallpaper/SetWallpaperButton';
+import type { SnackBarRequest } from '../useSnackBars';
+import { FavouriteButton } from './FavouriteButton';
 import type { PageController } from './PageController';
 
-/** The pager's column of buttons at the right, below the title bar: zoom, share, set as wallpaper. */
+/**
+ * The pager's column of buttons at the right, below the title bar: zoom, favourite, share, set
+ * as wallpaper.
+ */
 export function PagerControls({
   top,
   photos,
@@ -17,6 +23,8 @@ export function PagerControls({
   heldBytes,
   onShareUnreadable,
   onZoom,
+  favouriteOrigin,
+  onNotice,
 }: {
   top: number;
   photos: readonly Photo[];
@@ -30,6 +38,9 @@ export function PagerControls({
   heldBytes: (image: string) => Uint8Array | null;
   onShareUnreadable: (message: string) => void;
   onZoom: () => void;
+  /** Where the photo on screen belongs, for its favourite button. */
+  favouriteOrigin: FavouriteOrigin;
+  onNotice: (request: SnackBarRequest) => void;
 }) {
   return (
     <div
@@ -49,6 +60,7 @@ export function PagerControls({
       <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" onClick={onZoom}>
         <ZoomOutMap />
       </Fab>
+      {photo && <FavouriteButton photo={photo} origin={favouriteOrigin} onNotice={onNotice} />}
       {shareEnabled && (
         <ShareButton
           photos={photos}

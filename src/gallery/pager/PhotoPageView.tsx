@@ -179,6 +179,8 @@ function PhotoPageBody({
                 pageController.zoomToCover();
                 setShowControls(false);
               }}
+              favouriteOrigin={{ gallery: model.routeName, index: currentPage }}
+              onNotice={snackBars.show}
             />
           )}
           {cropState instanceof CropLoading && (

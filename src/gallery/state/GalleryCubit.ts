@@ -99,7 +99,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.photos = response.data;
     this.meta = response.meta;
     if (this.photos.length > 0) this.emit(new GalleryFirstPageLoaded(this.photos));
-    else this.emit(new GalleryFirstPageFailure(EMPTY_FIRST_PAGE.title, EMPTY_FIRST_PAGE.message));
+    else {
+      const empty = this.repository.emptyTexts ?? EMPTY_FIRST_PAGE;
+      this.emit(new GalleryFirstPageFailure(empty.title, empty.message));
+    }
   }
 
   private watchNetwork(): void {

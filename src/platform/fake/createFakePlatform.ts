@@ -9,6 +9,7 @@ import { FakeLifecycle } from './FakeLifecycle';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeWallpaperSetter } from './FakeWallpaperSetter';
 import { FakeCrashReporter } from './FakeCrashReporter';
+import { FakeFavourites } from './FakeFavourites';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakePreferences } from './FakePreferences';
 import type { SharedFile } from '../ShareSheet';
@@ -78,6 +79,7 @@ export function createFakePlatform() {
     crashReporter: new FakeCrashReporter(),
     device: new FakeDeviceInfo(),
     eventAnalytics,
+    favourites: new FakeFavourites(),
     files: new FakeFileSystem(),
     http,
     lifecycle: new FakeLifecycle(),

@@ -9,11 +9,13 @@ import { FetchAssetBundle } from '../web/FetchAssetBundle';
 import { LocalStoragePreferences } from '../web/LocalStoragePreferences';
 import { SentryCrashReporter } from '../web/SentryCrashReporter';
 import { siteStorage } from '../web/siteStorage';
+import { createWebFavourites } from '../web/createWebFavourites';
 import { createWebFiles } from '../web/webFiles';
 import { createWebMethodChannels } from '../web/webMethodChannels';
 import type { AppBridge } from './bridgeSides';
 import { HOSTED_PREFERENCES_PREFIX, hostedFileStorage } from './hostedAppStorage';
 import { loggedAds, loggedConsent } from './loggedAds';
+import { loggedFavourites } from './loggedFavourites';
 import { loggedCrashReporter, loggedPreferences } from './loggedServices';
 import { offlineAssets } from './offlineAssets';
 import { phoneAdsMode } from './phoneAdsMode';
@@ -64,6 +66,13 @@ export async function createPreviewPlatform(
     log,
   );
   const adsMode = () => phoneAdsMode(state());
+  const assets = offlineAssets(new FetchAssetBundle(), {
+    win,
+    offline: phone.offline,
+    isKept: phone.isKept,
+    log,
+    fetch: phone.fetch,
+  });
 
   const platform: Platform = {
     target: 'preview',
@@ -71,13 +80,7 @@ export async function createPreviewPlatform(
     analytics: {
       initializeApp: async () => log('analytics', 'initializeApp'),
     },
-    assets: offlineAssets(new FetchAssetBundle(), {
-      win,
-      offline: phone.offline,
-      isKept: phone.isKept,
-      log,
-      fetch: phone.fetch,
-    }),
+    assets,
     back,
     clock,
     ...loggedConsent(
@@ -92,6 +95,10 @@ export async function createPreviewPlatform(
     ),
     device: phoneDevice(boot, log),
     eventAnalytics: phoneEventAnalytics(config.analyticsEndpoint, phone, log, isQuiet),
+    favourites: loggedFavourites(
+      createWebFavourites(preferences, assets, HOSTED_PREFERENCES_PREFIX, win),
+      log,
+    ),
     files,
     http: phoneHttp(phone, log, isQuiet),
     lifecycle: phoneLifecycle(bridge, log),

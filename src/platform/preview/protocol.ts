@@ -56,7 +56,8 @@ export type LogKind =
   | 'network'
   | 'http'
   | 'device'
-  | 'lifecycle';
+  | 'lifecycle'
+  | 'favourites';
 
 export const LOG_KINDS: readonly LogKind[] = [
   'analytics',
@@ -73,6 +74,7 @@ export const LOG_KINDS: readonly LogKind[] = [
   'http',
   'device',
   'lifecycle',
+  'favourites',
 ];
 
 /** One thing the app asked of the platform (or one answer the platform gave it). */

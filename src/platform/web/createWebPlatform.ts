@@ -13,6 +13,7 @@ import { SentryCrashReporter } from './SentryCrashReporter';
 import { VisibilityLifecycle } from './VisibilityLifecycle';
 import { createWebAds } from './webAds';
 import { createWebConsent } from './webConsent';
+import { createWebFavourites } from './createWebFavourites';
 import { createWebFiles } from './webFiles';
 import { createWebMethodChannels } from './webMethodChannels';
 import { createWebNetwork } from './webNetwork';
@@ -35,6 +36,7 @@ export interface WebPlatformConfig {
 export function createWebPlatform(config: WebPlatformConfig): Platform {
   const preferences = new LocalStoragePreferences();
   const files = createWebFiles();
+  const assets = new FetchAssetBundle();
   const isQuiet = quietEndpointCheck(config.quietEndpoints);
   const back = new SystemBack();
   feedBrowserBack(back);
@@ -42,7 +44,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     target: 'web',
     ads: createWebAds(back),
     analytics: { initializeApp: async () => {} },
-    assets: new FetchAssetBundle(),
+    assets,
     back,
     clock: systemClock(),
     ...createWebConsent(back),
@@ -55,6 +57,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
       config.analyticsEndpoint,
       isQuiet(config.analyticsEndpoint) ? async () => new Response(null) : undefined,
     ),
+    favourites: createWebFavourites(preferences, assets, 'selvara.'),
     files,
     http: fetchHttpClient((url) => fetch(url), isQuiet),
     lifecycle: new VisibilityLifecycle(),

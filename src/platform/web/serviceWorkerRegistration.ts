@@ -12,6 +12,34 @@ function loadedPhotoUrls(win: Window): string[] {
     .filter((name) => name.includes('/downloaded_assets/'));
 }
 
+/** How often an open page asks whether a newer worker is deployed. */
+export const NEWER_WORKER_CHECK_MS = 30 * 60_000;
+
+function askForNewerWorker(container: ServiceWorkerContainer): void {
+  container
+    .getRegistration()
+    .then((registration) => registration?.update())
+    .catch(() => {
+      // Offline, or the worker's script cannot be had: the one there goes on.
+    });
+}
+
+/**
+ * The browser itself looks for a newer worker only when a page of the app is loaded: a single
+ * tab left open would never see a deployment. The page asks on a schedule while it is shown, and
+ * each time it is shown again (a phone's tab brought back is the usual case); a newer worker
+ * found takes over and the page is offered its build (newerBuild.ts).
+ */
+function checkForNewerWorkerWhileOpen(win: Window, container: ServiceWorkerContainer): void {
+  const ask = () => {
+    if (win.document.visibilityState === 'visible' && container.controller) {
+      askForNewerWorker(container);
+    }
+  };
+  win.setInterval(ask, NEWER_WORKER_CHECK_MS);
+  win.document.addEventListener('visibilitychange', ask);
+}
+
 /**
  * Registers the offline worker where the page may have one (secure addresses only). Once it
  * controls the page, the photos the page loaded before are handed to it to keep, so that the first
@@ -32,14 +60,8 @@ export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js
       // No worker: the app works, only not offline.
     });
   };
-  if (container.controller) {
-    container
-      .getRegistration()
-      .then((registration) => registration?.update())
-      .catch(() => {
-        // Offline, or the worker's script cannot be had: the one there goes on.
-      });
-  }
+  if (container.controller) askForNewerWorker(container);
+  checkForNewerWorkerWhileOpen(win, container);
   if (win.document.readyState === 'complete') register();
   else win.addEventListener('load', register, { once: true });
   return true;

@@ -6,4 +6,9 @@ export interface DashboardWidget {
   readonly key: string;
   readonly gridTile: GridTile;
   render(): ReactElement;
+  /**
+   * A hook, for a card shown only at times (the favourites' once there is one): false takes the
+   * card and its tile out of the grid. A card without it is always shown.
+   */
+  useShown?(): boolean;
 }
