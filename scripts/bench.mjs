@@ -167,16 +167,23 @@ const SLOW_4G = {
  * was answered reached the page. A tap on the prerendered markup before the app has hydrated it
  * is not answered, as it is for a user.
  */
-async function firstAnsweredTap(page, target, answered, wait = 100) {
+async function firstAnsweredTap(page, target, answered, wait = 30) {
   await target.waitFor({ timeout: 120_000 });
+  const check = () => page.evaluate(answered);
   for (let attempt = 0; attempt < 400; attempt++) {
-    const before = await page.evaluate(() => window.benchTouches.length);
-    await target.tap({ timeout: 60_000, noWaitAfter: true });
+    const index = await page.evaluate(() => window.benchTouches.length);
+    // (a tap answered late covers the target: the tap before it was the one answered)
+    const tapped = await target.tap({ timeout: 5000, noWaitAfter: true }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && (await check())) return page.evaluate(() => window.benchTouches.at(-1));
+    // A long task holds the page's polling back; the check after the wait runs after it.
     const ok = await page
       .waitForFunction(answered, null, { timeout: wait, polling: 'raf' })
       .then(() => true)
-      .catch(() => false);
-    if (ok) return page.evaluate((i) => window.benchTouches[i], before);
+      .catch(check);
+    if (ok) return page.evaluate((i) => window.benchTouches[i], index);
   }
   throw new Error('no tap was answered');
 }
@@ -343,7 +350,12 @@ async function bytesUntilFirstTap(seed) {
     tapAt,
   );
   await context.close();
-  return [...new Set(files)].reduce((n, f) => n + gzipSizeOf(path.join(OUT, f)), 0) / 1000;
+  const sizes = [...new Set(files)].map((f) => [f, round(gzipSizeOf(path.join(OUT, f)) / 1000, 1)]);
+  (report.firstTapFiles ??= {})[seed.launchNoticeShown ? 'returning' : 'first'] = {
+    tapAt: round(tapAt),
+    files: Object.fromEntries(sizes.sort((a, b) => b[1] - a[1])),
+  };
+  return sizes.reduce((n, [, size]) => n + size, 0);
 }
 
 const TEXT_FILE = /\.(js|css|html|svg|json|webmanifest)$/;
