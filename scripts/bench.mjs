@@ -3,6 +3,7 @@
 // reference in the same run. Prints one table and writes bench/report.json. `npm run bench`.
 /* global window, document, Image, addEventListener, createImageBitmap, devicePixelRatio, innerHeight, innerWidth, requestAnimationFrame -- in the page */
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +41,9 @@ const buildInto = (input, emptyOutDir) =>
     build: { outDir: OUT, emptyOutDir, rollupOptions: { input } },
   });
 await buildInto({ index: path.join(ROOT, 'index.html') }, true);
+// The later builds write a worker of their own, precaching the benchmark's pages too.
+const WORKER_FILES = ['sw.js', 'sw.js.gz', 'sw.js.br'];
+const appWorker = WORKER_FILES.map((file) => readFileSync(path.join(OUT, file)));
 await buildInto(
   { grid: path.join(ROOT, 'bench/grid.html'), search: path.join(ROOT, 'bench/search.html') },
   false,
@@ -48,6 +52,7 @@ await buildInto(
 process.env.TOOLKIT_THEMES = 'as-shipped';
 await buildInto({ peer: path.join(ROOT, 'bench/peer.html') }, false);
 delete process.env.TOOLKIT_THEMES;
+WORKER_FILES.forEach((file, i) => writeFileSync(path.join(OUT, file), appWorker[i]));
 // The static reference: the built first screen with every script and stylesheet taken out, so
 // it shows the same card pictures, the same way, and nothing else.
 const indexHtml = readFileSync(path.join(OUT, 'index.html'), 'utf8');
@@ -65,9 +70,27 @@ const peerPath = `bench/peer.html?${new URLSearchParams({
   srcset: leadSrcSet,
 })}`;
 
+// What the server sends (a 200 with a body: not what the browser's HTTP cache answered itself or
+// revalidated), so that a first launch's downloads are counted whoever asks, the page or its
+// offline worker.
+const served = [];
+const downloadLog = {
+  name: 'bench-download-log',
+  configurePreviewServer(previewServer) {
+    previewServer.middlewares.use((request, response, next) => {
+      response.on('finish', () => {
+        if (response.statusCode !== 200) return;
+        served.push({ path: new URL(request.url, 'http://x').pathname, at: Date.now() });
+      });
+      next();
+    });
+  },
+};
+
 const server = await preview({
   root: ROOT,
   configFile: path.join(ROOT, 'vite.config.ts'),
+  plugins: [downloadLog],
   logLevel: 'error',
   build: { outDir: OUT },
   preview: { port: Number(process.env.BENCH_PORT ?? 4599), strictPort: false },
@@ -76,23 +99,44 @@ const base = server.resolvedUrls.local[0];
 const debuggingPort = 9300 + Math.floor(Math.random() * 500);
 const browser = await chromium.launch({
   executablePath: findChromium() ?? undefined,
-  args: [`--remote-debugging-port=${debuggingPort}`],
+  // Nothing leaves the machine: other hosts do not resolve (in the pages that keep the browser's
+  // HTTP cache on, which a page with routes would turn off, this is their only interception).
+  args: [
+    `--remote-debugging-port=${debuggingPort}`,
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  ],
   // Playwright turns the back/forward cache off by default; Lighthouse's audit of it needs it.
   ignoreDefaultArgs: ['--disable-back-forward-cache'],
 });
 
-async function phonePage({ seed = SEED, cpu = CPU_SLOWDOWN, viewport = PHONE } = {}) {
+async function phonePage({
+  seed = SEED,
+  cpu = CPU_SLOWDOWN,
+  viewport = PHONE,
+  serviceWorkers = 'block',
+  network = null,
+  httpCache = false,
+} = {}) {
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     deviceScaleFactor: viewport.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
-  await context.route(
-    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
-    (route) => route.fulfill({ status: 204, body: '' }),
-  );
+  // Every touch the page is given, by the time it reached the page (its event's time stamp).
+  await context.addInitScript(() => {
+    window.benchTouches = [];
+    addEventListener('touchstart', (event) => window.benchTouches.push(event.timeStamp), {
+      capture: true,
+    });
+  });
+  if (!httpCache) {
+    await context.route(
+      (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ status: 204, body: '' }),
+    );
+  }
   if (seed) {
     await context.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) {
@@ -103,7 +147,45 @@ async function phonePage({ seed = SEED, cpu = CPU_SLOWDOWN, viewport = PHONE } =
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return { context, page, cdp };
+}
+
+/** Lighthouse's slow 4G as DevTools applies it (its "applied" throttling: 150 ms, 1.6 Mbps). */
+const SLOW_4G = {
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 0.9 * 1024) / 8,
+  uploadThroughput: (750 * 0.9 * 1024) / 8,
+};
+
+/**
+ * Taps `target` again and again until the page answers (`answered`, in the page, is true within
+ * the wait after a tap), and returns the time, from the navigation's start, at which the tap that
+ * was answered reached the page. A tap on the prerendered markup before the app has hydrated it
+ * is not answered, as it is for a user.
+ */
+async function firstAnsweredTap(page, target, answered, wait = 30) {
+  await target.waitFor({ timeout: 120_000 });
+  const check = () => page.evaluate(answered);
+  for (let attempt = 0; attempt < 400; attempt++) {
+    const index = await page.evaluate(() => window.benchTouches.length);
+    // (a tap answered late covers the target: the tap before it was the one answered)
+    const tapped = await target.tap({ timeout: 5000, noWaitAfter: true }).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && (await check())) return page.evaluate(() => window.benchTouches.at(-1));
+    // A long task holds the page's polling back; the check after the wait runs after it.
+    const ok = await page
+      .waitForFunction(answered, null, { timeout: wait, polling: 'raf' })
+      .then(() => true)
+      .catch(check);
+    if (ok) return page.evaluate((i) => window.benchTouches[i], index);
+  }
+  throw new Error('no tap was answered');
 }
 
 // --- 1. Lighthouse ---------------------------------------------------------------------------
@@ -237,12 +319,93 @@ async function peerBytes() {
   return [...new Set(files)].reduce((n, file) => n + gzipSizeOf(path.join(OUT, file)), 0) / 1000;
 }
 
+const FIRST_SEED = { adsTestMode: SEED.adsTestMode };
+const CARD = '[data-route] button:has-text("Selvara Imagenes")';
+const galleryPushed = () => document.querySelectorAll('[data-route]').length > 1;
+const noticeGone = () =>
+  ![...document.querySelectorAll('[role="dialog"]')].some((e) => e.textContent.includes('Aviso'));
+
+/**
+ * JavaScript asked for until the app answers its first tap, at 4x CPU: on a returning launch a
+ * tap on a card (tapped from the first paint on), on a first launch the launch notice's "OK".
+ */
+async function bytesUntilFirstTap(seed) {
+  const { context, page } = await phonePage({ seed });
+  await page.goto(base);
+  const tapAt = seed.launchNoticeShown
+    ? await firstAnsweredTap(page, page.locator(CARD), galleryPushed)
+    : await firstAnsweredTap(
+        page,
+        page.locator('[role="dialog"] button:has-text("OK")'),
+        noticeGone,
+        1000,
+      );
+  const files = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    tapAt,
+  );
+  await context.close();
+  const sizes = [...new Set(files)].map((f) => [f, round(gzipSizeOf(path.join(OUT, f)) / 1000, 1)]);
+  (report.firstTapFiles ??= {})[seed.launchNoticeShown ? 'returning' : 'first'] = {
+    tapAt: round(tapAt),
+    files: Object.fromEntries(sizes.sort((a, b) => b[1] - a[1])),
+  };
+  return sizes.reduce((n, [, size]) => n + size, 0);
+}
+
+const TEXT_FILE = /\.(js|css|html|svg|json|webmanifest)$/;
+/** A file's size as sent: text gzip-compressed, the rest as it is. */
+const sentSizeOf = (file) => {
+  const full = path.join(OUT, file === '/' ? 'index.html' : file);
+  return TEXT_FILE.test(full) ? gzipSizeOf(full) : readFileSync(full).length;
+};
+
+/**
+ * Everything a first launch downloads, the offline worker's precache included, at 1x CPU: from
+ * the server's log, until the worker is active and the server has been quiet for 2 s.
+ */
+async function firstLaunchDownloads() {
+  served.length = 0;
+  const { context, page } = await phonePage({
+    seed: FIRST_SEED,
+    cpu: 1,
+    serviceWorkers: 'allow',
+    httpCache: true,
+  });
+  await page.goto(base);
+  await page.locator('[role="dialog"] button:has-text("OK")').waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  for (let count = -1; count !== served.length;) {
+    count = served.length;
+    await page.waitForTimeout(2000);
+  }
+  await context.close();
+  const times = new Map();
+  for (const { path: file } of served) times.set(file, (times.get(file) ?? 0) + 1);
+  const files = served.map((e) => e.path).filter((f) => !f.startsWith('/downloaded_assets/'));
+  const sum = (list) => list.reduce((n, f) => n + sentSizeOf(f), 0) / 1000;
+  return {
+    js: sum(files.filter((f) => f.endsWith('.js'))),
+    all: sum(files),
+    twice: [...times].filter(([, n]) => n > 1).map(([f, n]) => `${f} ${n}x`),
+  };
+}
+
 async function initialRows() {
   console.log('Initial JavaScript and CSS ...');
   const returning = await initialBytes(SEED);
-  const firstSeed = { adsTestMode: SEED.adsTestMode };
+  const firstSeed = FIRST_SEED;
   const first = await initialBytes(firstSeed);
   const peer = await peerBytes();
+  const tapReturning = await bytesUntilFirstTap(SEED);
+  const tapFirst = await bytesUntilFirstTap(FIRST_SEED);
+  const downloads = await firstLaunchDownloads();
+  report.downloadedTwice = downloads.twice;
   const row = (name, value, budget) => ({
     group: '2 Initial code (gzip)',
     name,
@@ -253,13 +416,21 @@ async function initialRows() {
     target: budget ? `≤ ${budget} KB` : '',
   });
   return [
-    row('JS, returning launch', returning.js, 110),
-    row('JS, first launch', first.js, 120),
-    row('JS in all until a first launch is quiet', first.js + first.idleJs, 150),
+    row('JS until the first screen is up, returning launch', returning.js, null),
+    row('JS until the first screen is up, first launch', first.js, null),
+    row('JS in all until a first launch is quiet (no worker)', first.js + first.idleJs, null),
     row('CSS, returning launch', returning.css, null),
     row('CSS, first launch', first.css, null),
     row('JS fetched when idle afterwards, returning launch', returning.idleJs, null),
     row('JS of the peer page (React + MUI: app bar, card)', peer, null),
+    row('JS until the first answered tap, returning launch', tapReturning, 110),
+    row('JS until the first answered tap, first launch', tapFirst, 120),
+    row('JS a first launch downloads, offline precache incl.', downloads.js, 220),
+    row(
+      `all a first launch downloads but photos (${downloads.twice.length} twice)`,
+      downloads.all,
+      null,
+    ),
   ];
 }
 
@@ -457,6 +628,22 @@ async function pagerRow() {
   ];
 }
 
+const TASK_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/** The longest task on a page's main thread in a trace, in ms (a long-task entry needs 50). */
+function longestTraceTask(trace) {
+  const events = trace.traceEvents ?? trace;
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`),
+  );
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
 async function cropRows() {
   console.log('Crop and encode ...');
   const { context, page } = await phonePage();
@@ -486,13 +673,16 @@ async function cropRows() {
       capture: true,
     });
   });
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
   await page.getByText('Crop and set as wallpaper').tap();
   await page.getByText('Set wallpaper').waitFor({ timeout: 60_000 });
   const app = await page.evaluate(() => ({
     total: performance.now() - window.benchCropStart,
     longest: Math.max(0, ...window.benchTasks),
   }));
+  app.longest = longestTraceTask(JSON.parse(String(await browser.stopTracing())));
   // The bare version: draw the same screen-shaped rectangle of the largest photo and encode it.
+  await browser.startTracing(page, { categories: TASK_CATEGORIES });
   const bare = await page.evaluate(async (url) => {
     const tasks = [];
     new PerformanceObserver((list) => {
@@ -513,6 +703,7 @@ async function cropRows() {
     await new Promise((resolve) => setTimeout(resolve, 100));
     return { total, longest: Math.max(0, ...tasks) };
   }, `${base}downloaded_assets/photogallery_1641993962_83c6e97990/${largest.f}`);
+  bare.longest = longestTraceTask(JSON.parse(String(await browser.stopTracing())));
   await context.close();
   const row = (name, value, reference, target) => ({
     group: '6 Crop and encode (4x CPU)',
@@ -526,6 +717,114 @@ async function cropRows() {
   return [
     row('longest main-thread task', app.longest, bare.longest, '≤ 50 ms'),
     row('tap to the location dialog', app.total, bare.total, ''),
+  ];
+}
+
+// --- 8. Real throttling: slow 4G, 4x CPU, cold -------------------------------------------------
+/** The page's largest contentful paint once it has loaded and settled, with no input. */
+async function realLcp(url) {
+  const { context, page } = await phonePage({
+    network: SLOW_4G,
+    serviceWorkers: 'allow',
+    httpCache: true,
+  });
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await page.waitForTimeout(1500);
+  const lcp = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().at(-1).startTime)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+      }),
+  );
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
+  await context.close();
+  return { lcp, fcp };
+}
+
+/** The app's first answered tap on a card, and when its offline worker is ready afterwards. */
+async function realAppTap() {
+  const { context, page } = await phonePage({
+    network: SLOW_4G,
+    serviceWorkers: 'allow',
+    httpCache: true,
+  });
+  await page.goto(base, { waitUntil: 'commit' });
+  const tap = await firstAnsweredTap(page, page.locator(CARD), galleryPushed);
+  const offline = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return performance.now();
+  });
+  await context.close();
+  return { tap, offline };
+}
+
+async function realPeerTap() {
+  const { context, page } = await phonePage({ seed: null, network: SLOW_4G, httpCache: true });
+  await page.goto(`${base}${peerPath}`, { waitUntil: 'commit' });
+  const tap = await firstAnsweredTap(
+    page,
+    page.locator('.MuiCard-root'),
+    () => document.body.dataset.benchTapped === 'yes',
+  );
+  await context.close();
+  return tap;
+}
+
+async function realRows() {
+  console.log(`Real slow 4G and 4x CPU, ${RUNS} cold loads each ...`);
+  const runs = { app: [], static: [], appTap: [], offline: [], peerTap: [] };
+  for (let i = 0; i < RUNS; i++) {
+    runs.app.push(await realLcp(base));
+    runs.static.push(await realLcp(`${base}static.html`));
+    const { tap, offline } = await realAppTap();
+    runs.appTap.push(tap);
+    runs.offline.push(offline);
+    runs.peerTap.push(await realPeerTap());
+  }
+  const group = '8 Real slow 4G, 4x CPU, cold (median)';
+  const pick = (list, key) => median(list.map((r) => r[key]));
+  return [
+    {
+      group,
+      name: 'LCP',
+      unit: 'ms',
+      value: round(pick(runs.app, 'lcp')),
+      reference: round(pick(runs.static, 'lcp')),
+      referenceName: 'static page',
+      target: '≤ 1.1x',
+    },
+    {
+      group,
+      name: 'FCP',
+      unit: 'ms',
+      value: round(pick(runs.app, 'fcp')),
+      reference: round(pick(runs.static, 'fcp')),
+      referenceName: 'static page',
+      target: '≤ 1.05x',
+    },
+    {
+      group,
+      name: 'first answered tap on a card (it opens the gallery)',
+      unit: 'ms',
+      value: round(median(runs.appTap)),
+      reference: round(median(runs.peerTap)),
+      referenceName: "peer page's first",
+      target: '',
+    },
+    {
+      group,
+      name: 'offline worker ready (precache installed)',
+      unit: 'ms',
+      value: round(median(runs.offline)),
+      reference: null,
+      referenceName: '',
+      target: 'within seconds',
+    },
   ];
 }
 
@@ -567,6 +866,7 @@ async function searchRows() {
 // --- run, print, write -------------------------------------------------------------------------
 const report = {
   date: new Date().toISOString(),
+  loadAverage: null,
   chromium: browser.version(),
   runs: RUNS,
   rows: [],
@@ -585,7 +885,9 @@ const groups = [
   pagerRow,
   cropRows,
   searchRows,
+  realRows,
 ];
+const loadAtStart = os.loadavg().map((n) => round(n, 1));
 try {
   for (const [i, measure] of groups.entries()) {
     if (only && !only.includes(i + 1)) continue;
@@ -608,6 +910,7 @@ try {
   await new Promise((resolve) => server.httpServer.close(resolve));
 }
 
+report.loadAverage = { start: loadAtStart, end: os.loadavg().map((n) => round(n, 1)) };
 for (const row of report.rows) {
   row.ratio =
     typeof row.reference === 'number' && row.reference !== 0
@@ -633,6 +936,12 @@ for (const row of report.rows) {
   );
 }
 console.log(`\n${lines.join('\n')}`);
+console.log(
+  `\nLoad average (1, 5, 15 min) at the start ${loadAtStart.join(', ')}, at the end ${report.loadAverage.end.join(', ')}`,
+);
+if (report.downloadedTwice?.length) {
+  console.log(`Downloaded twice on a first launch: ${report.downloadedTwice.join(', ')}`);
+}
 if (report.lighthouseFailingAudits?.length) {
   console.log(`\nLighthouse audits not passed: ${report.lighthouseFailingAudits.join(', ')}`);
 }

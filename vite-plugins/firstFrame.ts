@@ -134,7 +134,12 @@ export function firstFrame(): Plugin {
             ? `<link rel="preload" as="image" type="image/webp" imagesrcset="${lead}" imagesizes="${CARD_SIZES}" fetchpriority="high">`
             : '',
         ].join('\n    ');
+        // (the entry, at a low priority too, comes after the picture: it runs after the first paint)
         return inlineStylesheets(html, bundle)
+          .replace(
+            '<script type="module" crossorigin',
+            '<script type="module" fetchpriority="low" crossorigin',
+          )
           .replace(
             '</title>',
             `</title>\n    ${preloads}\n    <style data-font-faces>${fontCss}${FALLBACK_FACES}</style>\n    ${screen.styles}`,

@@ -21,7 +21,10 @@ export function precacheInParallel(
   const controller = new PrecacheController();
   controller.addToCacheList([...entries]);
   const absolute = (url: string) => new URL(url, scope.location.href).href;
-  // As workbox asks for them: a file with a revision bypasses the browser's HTTP cache.
+  // A file with a revision is revalidated (not taken unasked from the browser's HTTP cache, nor
+  // downloaded again when the page has just fetched it). The page itself is asked for at the
+  // address it is opened at, the scope's, as the page has just fetched it there.
+  const page = absolute('index.html');
   const revisioned = new Set(
     entries.flatMap((e) => (typeof e !== 'string' && e.revision ? [absolute(e.url)] : [])),
   );
@@ -29,9 +32,9 @@ export function precacheInParallel(
   scope.addEventListener('install', (event) => {
     const files = [...controller.getURLsToCacheKeys()];
     const install = eachWithLimit(files, PRECACHE_PARALLELISM, ([url, cacheKey]) => {
-      const request = new Request(url, {
+      const request = new Request(url === page ? scope.registration.scope : url, {
         integrity: controller.getIntegrityForCacheKey(cacheKey),
-        cache: revisioned.has(url) ? 'reload' : 'default',
+        cache: revisioned.has(url) ? 'no-cache' : 'default',
         credentials: 'same-origin',
       });
       return Promise.all(controller.strategy.handleAll({ params: { cacheKey }, request, event }));

@@ -24,7 +24,8 @@ createRoot(document.getElementById('bench-root')!).render(
         </Typography>
       </Toolbar>
     </AppBar>
-    <Card square>
+    {/* Its first answered tap is the benchmark's reference for the app's. */}
+    <Card square onPointerUp={() => (document.body.dataset.benchTapped = 'yes')}>
       <CardMedia
         component="img"
         src={params.get('src') ?? ''}

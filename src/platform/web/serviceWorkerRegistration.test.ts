@@ -1,4 +1,5 @@
 import { NEWER_WORKER_CHECK_MS, registerServiceWorker } from './serviceWorkerRegistration';
+import { QUIET_MS } from './whenPageSettled';
 
 /** A secure page whose worker container is faked; `controlled` as on a returning visit. */
 function page({ controlled }: { controlled: boolean }) {
@@ -22,6 +23,9 @@ function page({ controlled }: { controlled: boolean }) {
 }
 
 describe('registerServiceWorker', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('a page a worker answers checks for a newer one at once, before the load', async () => {
     const { win, container, update } = page({ controlled: true });
     expect(registerServiceWorker(win)).toBe(true);
@@ -30,13 +34,16 @@ describe('registerServiceWorker', () => {
     expect(update).toHaveBeenCalledOnce();
     expect(container.register).not.toHaveBeenCalled();
     win.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(QUIET_MS);
     expect(container.register).toHaveBeenCalledOnce();
   });
 
-  it('a first visit only registers, once the page has loaded', async () => {
+  it('a first visit only registers, once the page has loaded and its network is quiet', async () => {
     const { win, container, update } = page({ controlled: false });
     registerServiceWorker(win);
     win.dispatchEvent(new Event('load'));
+    expect(container.register).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(QUIET_MS);
     await Promise.resolve();
     expect(container.register).toHaveBeenCalledWith('./sw.js', { scope: './' });
     expect(container.getRegistration).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import { whenPageSettled } from './whenPageSettled';
+
 /** Messages the page sends to the offline worker (kept in step with src/sw/PhotoCache.ts). */
 interface RememberPhotosMessage {
   readonly type: 'remember-photos';
@@ -45,7 +47,8 @@ function checkForNewerWorkerWhileOpen(win: Window, container: ServiceWorkerConta
  * controls the page, the photos the page loaded before are handed to it to keep, so that the first
  * visit's photos are there offline too. A page that a worker already answers asks at once whether
  * a newer one is deployed, rather than when the browser gets round to it (it waits for the page's
- * fetches to be quiet). Returns false where offline use is not possible.
+ * fetches to be quiet). The worker is registered once the page has settled (whenPageSettled).
+ * Returns false where offline use is not possible.
  */
 export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js'): boolean {
   const container = win.navigator.serviceWorker;
@@ -62,7 +65,7 @@ export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js
   };
   if (container.controller) askForNewerWorker(container);
   checkForNewerWorkerWhileOpen(win, container);
-  if (win.document.readyState === 'complete') register();
-  else win.addEventListener('load', register, { once: true });
+  // Its precache waits for the first screen: it would share the link with what that needs.
+  whenPageSettled(win, register);
   return true;
 }
