@@ -56,7 +56,19 @@ const GROUPS: readonly ControlGroup[] = [
         label: 'Rotate',
         run: () => phone.updateUi({ landscape: !phone.ui.landscape }),
       },
-      { kind: 'note', text: 'At once: the app sees its screen size change.' },
+      {
+        kind: 'checkbox',
+        id: 'dark-theme',
+        label: 'Dark theme',
+        value: () => device().dark ?? false,
+        set: (dark) => phone.updateDevice({ dark }),
+      },
+      {
+        kind: 'note',
+        text:
+          'At once: the app sees its screen size change, and draws its dark scheme while the ' +
+          'dark theme is on (log: device).',
+      },
     ],
   },
   {

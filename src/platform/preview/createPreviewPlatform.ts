@@ -90,7 +90,7 @@ export async function createPreviewPlatform(
       new SentryCrashReporter({ isQuiet, send: phone.fetch }),
       log,
     ),
-    device: phoneDevice(boot, log),
+    device: phoneDevice(boot, state, bridge, log),
     eventAnalytics: phoneEventAnalytics(config.analyticsEndpoint, phone, log, isQuiet),
     files,
     http: phoneHttp(phone, log, isQuiet),

@@ -22,6 +22,8 @@ export interface DeviceState {
   readonly topInset: number;
   /** The phone's time zone (an IANA name); empty for the computer's own. */
   readonly timeZone: string;
+  /** The system's dark setting. */
+  readonly dark: boolean;
 }
 
 export const DEFAULT_DEVICE_STATE: DeviceState = {
@@ -33,6 +35,7 @@ export const DEFAULT_DEVICE_STATE: DeviceState = {
   adsTestMode: {},
   topInset: 24,
   timeZone: '',
+  dark: false,
 };
 
 /** A file carried over the bridge (its bytes are transferred, not copied). */
