@@ -42,7 +42,10 @@ async function walkScreens(page: Page, shots: 'light' | 'dark') {
           .map((a) => a.finished.catch(() => undefined)),
       ),
     );
-    await page.screenshot({ path: `docs/dark/${name}-${shots}.png` });
+    // The pictures in docs/dark/ are taken again with DOCS_SHOTS=1.
+    const file = `${name}-${shots}.png`;
+    const path = process.env.DOCS_SHOTS ? `docs/dark/${file}` : test.info().outputPath(file);
+    await page.screenshot({ path, scale: 'css' });
   };
   await openApp(page);
   expect(await axeFaults(page)).toEqual([]);
