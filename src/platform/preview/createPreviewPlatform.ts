@@ -14,6 +14,7 @@ import { createWebMethodChannels } from '../web/webMethodChannels';
 import type { AppBridge } from './bridgeSides';
 import { HOSTED_PREFERENCES_PREFIX, hostedFileStorage } from './hostedAppStorage';
 import { loggedAds, loggedConsent } from './loggedAds';
+import { logPictureLoads } from './loggedPictureLoads';
 import { loggedCrashReporter, loggedPreferences } from './loggedServices';
 import { offlineAssets } from './offlineAssets';
 import { phoneAdsMode } from './phoneAdsMode';
@@ -64,6 +65,7 @@ export async function createPreviewPlatform(
     log,
   );
   const adsMode = () => phoneAdsMode(state());
+  logPictureLoads(win, log);
 
   const platform: Platform = {
     target: 'preview',
