@@ -83,16 +83,25 @@ const GROUPS: readonly ControlGroup[] = [
           ['mobile', 'Mobile data'],
           ['ethernet', 'Ethernet'],
           ['none', 'None'],
+          ['slow', 'Slow mobile data'],
         ],
-        value: () => device().connection,
-        set: (connection) => phone.updateDevice({ connection: connection as ConnectionKind }),
+        value: () => (device().slowNetwork ? 'slow' : device().connection),
+        set: (kind) =>
+          phone.updateDevice(
+            kind === 'slow'
+              ? { connection: 'mobile', slowNetwork: true }
+              : { connection: kind as ConnectionKind, slowNetwork: false },
+          ),
       },
       {
         kind: 'note',
         text:
           'At once: the app hears every change. With none, every request of the app fails at ' +
           'once, as in airplane mode (photos it has not kept, ads, the reporter, event batches, ' +
-          'crash reports); the log shows each request with its outcome (http).',
+          'crash reports); the log shows each request with its outcome (http). Slow mobile ' +
+          'data is mobile data on which each of the app’s own requests waits 2 s before it ' +
+          'goes (logged with its latencyMs); pictures, which the browser loads itself, are not ' +
+          'slowed: use the browser’s own network throttling for them.',
       },
       {
         kind: 'checkbox',

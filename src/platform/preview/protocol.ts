@@ -24,6 +24,8 @@ export interface DeviceState {
   readonly timeZone: string;
   /** The system's dark setting. */
   readonly dark: boolean;
+  /** A slow link (with mobile data): each request of the app waits before it goes. */
+  readonly slowNetwork: boolean;
 }
 
 export const DEFAULT_DEVICE_STATE: DeviceState = {
@@ -36,6 +38,7 @@ export const DEFAULT_DEVICE_STATE: DeviceState = {
   topInset: 24,
   timeZone: '',
   dark: false,
+  slowNetwork: false,
 };
 
 /** A file carried over the bridge (its bytes are transferred, not copied). */
