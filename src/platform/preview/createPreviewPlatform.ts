@@ -23,6 +23,7 @@ import { phoneEventAnalytics } from './phoneEventAnalytics';
 import { phoneHttp } from './phoneHttp';
 import { phoneLifecycle } from './phoneLifecycle';
 import { connectPhone } from './phoneSession';
+import { followPhoneTimeZone } from './phoneTimeZone';
 import { phoneShare } from './phoneShare';
 import { phoneUrlLauncher } from './phoneUrlLauncher';
 import { phoneWallpaper } from './phoneWallpaper';
@@ -66,6 +67,7 @@ export async function createPreviewPlatform(
   );
   const adsMode = () => phoneAdsMode(state());
   logPictureLoads(win, log);
+  followPhoneTimeZone(win, () => state().timeZone);
 
   const platform: Platform = {
     target: 'preview',
