@@ -194,7 +194,8 @@ const GROUPS: readonly ControlGroup[] = [
         kind: 'note',
         text:
           'At once: the app reads the moved time (a day on brings the rate prompt on the next ' +
-          'screen). The zone is the phone’s clock’s: status bar, lock screen and log times.',
+          'screen). The zone is the phone’s: status bar, lock screen, log times and the ' +
+          'app’s own dates (its Intl.DateTimeFormat and Date formatting).',
       },
     ],
   },
