@@ -68,6 +68,30 @@ test('the screenshot of the home and lock screens shows the wallpaper the phone 
   expect(new Set([home.name, lock.name, again.name]).size).toBe(3);
 });
 
+test('the screenshot of the crop screen shows the photo the app draws from the bytes it loaded', async ({
+  page,
+}) => {
+  const app = await openPreview(page);
+  await page.locator('#zoom').selectOption('100');
+  await openPhoto(app, 0);
+  await expect(async () => {
+    await app.getByText('SET AS WALLPAPER').tap({ timeout: 2000 });
+    await expect(app.getByText('Crop and set as wallpaper')).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 30_000 });
+  // The photo in place, its entrance over.
+  await expect(app.locator('img[src^="blob:"]').first()).toBeVisible();
+  await app.locator('body').evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const crop = await screenshot(page);
+  expect(await differenceFromScreen(page, crop.bytes)).toBeLessThan(3);
+});
+
 test('a picture on the screen that cannot be drawn is said, and nothing is saved', async ({
   page,
 }) => {
