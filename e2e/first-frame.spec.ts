@@ -7,13 +7,16 @@ test.describe('before any JavaScript has run', () => {
     page,
   }) => {
     await page.goto('/');
+    // The page holds a first screen for each dark setting: this browser's is the light one.
+    const root = page.locator('#root[data-scheme="light"]');
+    await expect(page.locator('#root[data-scheme="dark"]')).toBeHidden();
     await expect(
-      page.getByRole('heading', { name: 'Dashboard', includeHidden: true }),
+      root.getByRole('heading', { name: 'Dashboard', includeHidden: true }),
     ).toBeVisible();
     for (const title of ['Selvara Imagenes', 'Selvara Frases']) {
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(root.getByText(title, { exact: true })).toBeVisible();
     }
-    const pictures = page.locator('.ff-pic');
+    const pictures = root.locator('.ff-pic');
     await expect(pictures).toHaveCount(2);
     await expect
       .poll(() =>
@@ -33,7 +36,7 @@ test.describe('before any JavaScript has run', () => {
     const [top, bottom] = await pictures.evaluateAll((imgs) =>
       imgs.map((img) => img.getBoundingClientRect().bottom),
     );
-    const banner = await page.locator('.ff-banner').boundingBox();
+    const banner = await root.locator('.ff-banner').boundingBox();
     expect(banner?.height).toBeGreaterThanOrEqual(74);
     expect(top).toBeLessThan(bottom);
   });

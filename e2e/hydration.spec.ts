@@ -13,7 +13,11 @@ async function watchPrerendered(page: Page): Promise<string[]> {
   await page.addInitScript(() => {
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
-      const all = [...document.querySelectorAll<Marked>('#root .dashboard-grid *, #root h1')];
+      // The page holds a first screen for each dark setting: the one it shows.
+      const root = [...document.querySelectorAll('#root')].find(
+        (el) => getComputedStyle(el).display !== 'none',
+      );
+      const all = [...(root?.querySelectorAll<Marked>('.dashboard-grid *, h1') ?? [])];
       for (const el of all) el.prerendered = true;
       (window as Kept).prerendered = all;
     });
@@ -51,20 +55,29 @@ async function takenOver(page: Page) {
   });
 }
 
-test('a returning launch hydrates the prerendered dashboard: its cards and title are never drawn again @desktop', async ({
-  page,
-}) => {
-  const reported = await watchPrerendered(page);
-  await openApp(page);
-  await expect.poll(async () => (await takenOver(page)).pictures).toEqual([true, true]);
-  const after = await takenOver(page);
-  expect(after.removed).toBe(0);
-  expect(after.differing).toEqual([]);
-  expect(reported).toEqual([]);
-  // And it answers as the app: a card opens its gallery.
-  await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
-  await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the system's ${colorScheme} setting`, () => {
+    test.use({ colorScheme });
+
+    test('a returning launch hydrates the prerendered dashboard: its cards and title are never drawn again @desktop', async ({
+      page,
+    }) => {
+      const reported = await watchPrerendered(page);
+      await openApp(page);
+      await expect.poll(async () => (await takenOver(page)).pictures).toEqual([true, true]);
+      const after = await takenOver(page);
+      expect(after.removed).toBe(0);
+      expect(after.differing).toEqual([]);
+      expect(reported).toEqual([]);
+      // One first screen is left, the setting's.
+      await expect(page.locator('#root')).toHaveCount(1);
+      await expect(page.locator('[data-scheme]')).toHaveCount(0);
+      // And it answers as the app: a card opens its gallery.
+      await page.getByRole('button', { name: 'Selvara Imagenes' }).click();
+      await expect(page.getByRole('heading', { name: 'Selvara Imagenes' })).toBeVisible();
+    });
+  });
+}
 
 test.describe('a first launch', () => {
   test.use({ storage: { adsTestMode: { interstitial: 'nofill', consentStatus: 'notRequired' } } });

@@ -169,7 +169,7 @@ test('"Screenshot" saves the phone\'s screen as shown, as a PNG of its own pixel
     const saving = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Screenshot' }).click();
     const file = await saving;
-    expect(file.suggestedFilename()).toMatch(/^screenshot-\d{12}\.png$/);
+    expect(file.suggestedFilename()).toMatch(/^screenshot-\d{17}(-\d+)?\.png$/);
     await expect(page.getByRole('status').filter({ hasText: 'Screenshot saved' })).toBeVisible();
     const bytes = await (await import('node:fs/promises')).readFile(await file.path());
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');

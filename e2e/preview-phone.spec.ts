@@ -87,6 +87,7 @@ test('the log shows what the app read from the device, at its start', async ({ p
     .toEqual([
       expect.stringMatching(/ androidApiLevel \{"answer":29\}$/),
       expect.stringMatching(/ preferredLocales \{"answer":\["iw-IL"\]\}$/),
+      expect.stringMatching(/ prefersDark \{"answer":false\}$/),
     ]);
 });
 

@@ -56,7 +56,19 @@ const GROUPS: readonly ControlGroup[] = [
         label: 'Rotate',
         run: () => phone.updateUi({ landscape: !phone.ui.landscape }),
       },
-      { kind: 'note', text: 'At once: the app sees its screen size change.' },
+      {
+        kind: 'checkbox',
+        id: 'dark-theme',
+        label: 'Dark theme',
+        value: () => device().dark ?? false,
+        set: (dark) => phone.updateDevice({ dark }),
+      },
+      {
+        kind: 'note',
+        text:
+          'At once: the app sees its screen size change, and draws its dark scheme while the ' +
+          'dark theme is on (log: device).',
+      },
     ],
   },
   {
@@ -71,16 +83,25 @@ const GROUPS: readonly ControlGroup[] = [
           ['mobile', 'Mobile data'],
           ['ethernet', 'Ethernet'],
           ['none', 'None'],
+          ['slow', 'Slow mobile data'],
         ],
-        value: () => device().connection,
-        set: (connection) => phone.updateDevice({ connection: connection as ConnectionKind }),
+        value: () => (device().slowNetwork ? 'slow' : device().connection),
+        set: (kind) =>
+          phone.updateDevice(
+            kind === 'slow'
+              ? { connection: 'mobile', slowNetwork: true }
+              : { connection: kind as ConnectionKind, slowNetwork: false },
+          ),
       },
       {
         kind: 'note',
         text:
           'At once: the app hears every change. With none, every request of the app fails at ' +
           'once, as in airplane mode (photos it has not kept, ads, the reporter, event batches, ' +
-          'crash reports); the log shows each request with its outcome (http).',
+          'crash reports); the log shows each request with its outcome (http). Slow mobile ' +
+          'data is mobile data on which each of the app’s own requests waits 2 s before it ' +
+          'goes (logged with its latencyMs); pictures, which the browser loads itself, are not ' +
+          'slowed: use the browser’s own network throttling for them.',
       },
       {
         kind: 'checkbox',
@@ -173,7 +194,8 @@ const GROUPS: readonly ControlGroup[] = [
         kind: 'note',
         text:
           'At once: the app reads the moved time (a day on brings the rate prompt on the next ' +
-          'screen). The zone is the phone’s clock’s: status bar, lock screen and log times.',
+          'screen). The zone is the phone’s: status bar, lock screen, log times and the ' +
+          'app’s own dates (its Intl.DateTimeFormat and Date formatting).',
       },
     ],
   },

@@ -5,7 +5,7 @@ import {
 } from '../src/platform/preview/hostedAppStorage';
 import { DEFAULT_DEVICE_STATE, type DeviceState } from '../src/platform/preview/protocol';
 
-/** The phone's own settings, kept across reloads (apart from the app's data). */
+/** The page's own settings, kept across reloads (apart from the app's data). */
 export interface PhoneUi {
   readonly size: '412x915' | '360x640';
   readonly landscape: boolean;
@@ -24,13 +24,31 @@ export const DEFAULT_UI: PhoneUi = {
 const STATE_KEY = 'devicePreview.state';
 const UI_KEY = 'devicePreview.ui';
 
+/**
+ * Each tab's settings are its own (kept in its session, across its reloads); the last ones set in
+ * any tab are what a new tab starts from. Two previews open at once so never change each other's.
+ */
 function read<T extends object>(key: string, fallback: T): T {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
-    return typeof value === 'object' && value !== null ? { ...fallback, ...value } : fallback;
-  } catch {
-    return fallback;
+  for (const storage of [sessionStorage, localStorage]) {
+    try {
+      const value: unknown = JSON.parse(storage.getItem(key) ?? 'null');
+      if (typeof value !== 'object' || value === null) continue;
+      const settings = { ...fallback, ...value };
+      // The tab keeps what it started from, whatever another tab sets later.
+      sessionStorage.setItem(key, JSON.stringify(settings));
+      return settings;
+    } catch {
+      // Unreadable: the next place, or the defaults.
+    }
   }
+  sessionStorage.setItem(key, JSON.stringify(fallback));
+  return fallback;
+}
+
+function save(key: string, value: object): void {
+  const json = JSON.stringify(value);
+  sessionStorage.setItem(key, json);
+  localStorage.setItem(key, json);
 }
 
 export function readDeviceState(): DeviceState {
@@ -38,7 +56,7 @@ export function readDeviceState(): DeviceState {
 }
 
 export function saveDeviceState(state: DeviceState): void {
-  localStorage.setItem(STATE_KEY, JSON.stringify(state));
+  save(STATE_KEY, state);
 }
 
 export function readUi(): PhoneUi {
@@ -46,7 +64,7 @@ export function readUi(): PhoneUi {
 }
 
 export function saveUi(ui: PhoneUi): void {
-  localStorage.setItem(UI_KEY, JSON.stringify(ui));
+  save(UI_KEY, ui);
 }
 
 export const SIZES: Record<PhoneUi['size'], { width: number; height: number }> = {

@@ -16,9 +16,15 @@ export interface Fit {
   readonly scale: number;
 }
 
+/** Scales this close are as large to the eye: the arrangement then goes by the room it leaves. */
+const ABOUT_AS_LARGE = 0.05;
+
 /**
  * Where the phone goes and how large: beside the panel or above it, whichever shows it larger,
- * never larger than its own pixels. At 100 % it keeps the arrangement and scrolls in its place.
+ * never larger than its own pixels; where both show it about as large, the one that leaves less
+ * of the window empty beside the phone (a turned phone beside the panel leaves the room under it
+ * empty, while above the panel that room is the panel's). At 100 % it keeps the arrangement and
+ * scrolls in its place.
  */
 export function fitPhone(
   window: { width: number; height: number },
@@ -37,7 +43,17 @@ export function fitPhone(
     width / phoneSize.width,
     (height - GAP - PANEL_HEIGHT) / phoneSize.height,
   );
-  const arrangement = side >= stacked ? 'side' : 'stacked';
+  // Beside the panel, what the phone leaves under it; above, what it leaves beside it.
+  const emptySide = (height - phoneSize.height * side) * phoneSize.width * side;
+  const emptyStacked = (width - phoneSize.width * stacked) * phoneSize.height * stacked;
+  const arrangement =
+    Math.abs(side - stacked) <= ABOUT_AS_LARGE
+      ? emptySide <= emptyStacked
+        ? 'side'
+        : 'stacked'
+      : side > stacked
+        ? 'side'
+        : 'stacked';
   const scale = zoom === '100' ? 1 : Math.max(0.2, Math.max(side, stacked));
   return { arrangement, scale };
 }

@@ -8,6 +8,7 @@ import { phone } from './phoneState';
 import { pauseApp, resumeApp, setUpScreens } from './screens';
 import { setUpScreenshot } from './screenshot';
 import { setUpSheets } from './sheets';
+import { setUpSoftKeyboard } from './softKeyboard';
 import { drawStatusBar } from './statusBar';
 import { setUpWallpapers } from './wallpapers';
 
@@ -36,6 +37,7 @@ setUpSheets({ pause: pauseApp, resume: resumeApp });
 setUpWallpapers();
 setUpScreenshot();
 setUpFit();
+setUpSoftKeyboard();
 tick();
 setInterval(tick, 1000);
 $('screen').prepend(frame);

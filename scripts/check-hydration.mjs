@@ -2,7 +2,8 @@
 // vite-plugins/firstFrame.ts does), then hydrates that markup with the app's own first render in a
 // DOM (jsdom), with React's development build, whose hydration warnings name every difference in
 // the markup, its attributes and text included. Any warning, error or recovered mismatch fails the
-// build. Part of `npm run build`.
+// build. Both first screens are checked: without and with the system's dark setting (`--dark`).
+// Part of `npm run build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -20,13 +21,14 @@ const noCss = {
   resolveId: (id) => (id.endsWith('.css') ? '\0hydration-check-no-css' : null),
   load: (id) => (id === '\0hydration-check-no-css' ? 'export default ""' : null),
 };
+const dark = process.argv.includes('--dark');
 const load = (file) =>
   runnerImport(file, { root, base: './', configFile: false, logLevel: 'warn', plugins: [noCss] });
 
 if (process.argv[2] === '--prerender') {
   // The server side, in a process of its own: no DOM here, as in the build.
   const { module } = await load('/src/builder/prerender/prerenderFirstScreen.tsx');
-  process.stdout.write(JSON.stringify(await module.prerenderFirstScreen(BASE)));
+  process.stdout.write(JSON.stringify(await module.prerenderFirstScreen(BASE, dark)));
   process.exit(0);
 }
 
@@ -37,10 +39,22 @@ if (
   process.exit(1);
 }
 
-const server = spawnSync(process.execPath, [fileURLToPath(import.meta.url), '--prerender'], {
-  encoding: 'utf8',
-  maxBuffer: 64 * 1024 * 1024,
-});
+if (!process.argv.includes('--one')) {
+  // Each scheme in a process of its own (the app's named values are built once).
+  for (const args of [[], ['--dark']]) {
+    const run = spawnSync(process.execPath, [fileURLToPath(import.meta.url), '--one', ...args], {
+      stdio: 'inherit',
+    });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+  }
+  process.exit(0);
+}
+
+const server = spawnSync(
+  process.execPath,
+  [fileURLToPath(import.meta.url), '--prerender', ...(dark ? ['--dark'] : [])],
+  { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+);
 if (server.status !== 0) {
   console.error(server.stderr);
   console.error('Hydration check: the first screen could not be prerendered.');
@@ -72,7 +86,7 @@ const kept = [...container.querySelectorAll('.dashboard-grid *, h1')];
 const driven = (el) => Object.keys(el).some((key) => key.startsWith('__reactFiber'));
 const { module } = await load('/src/builder/prerender/firstScreenElement.tsx');
 const { hydrateRoot } = await import('react-dom/client');
-hydrateRoot(container, await module.firstScreenElement(BASE), {
+hydrateRoot(container, await module.firstScreenElement(BASE, dark), {
   onRecoverableError: (error) => problems.push(`recovered: ${String(error)}`),
 });
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -91,5 +105,7 @@ if (problems.length > 0) {
   process.stderr.write(`Hydration check failed:\n${problems.join('\n')}\n`);
   process.exit(1);
 }
-process.stdout.write(`hydration check: ${prerendered.length} prerendered elements hydrated\n`);
+process.stdout.write(
+  `hydration check (${dark ? 'dark' : 'light'}): ${prerendered.length} prerendered elements hydrated\n`,
+);
 process.exit(0);

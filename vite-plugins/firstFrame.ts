@@ -33,7 +33,7 @@ function assetUrl(bundle: OutputBundle, file: string): string | null {
   return name ? `./${name}` : null;
 }
 
-async function prerendered(root: string, base: string): Promise<PrerenderedScreen> {
+async function prerendered(root: string, base: string, dark: boolean): Promise<PrerenderedScreen> {
   // The definition's modules import a few stylesheets: the page links those itself.
   const noCss: Plugin = {
     name: 'first-frame-no-css',
@@ -42,7 +42,7 @@ async function prerendered(root: string, base: string): Promise<PrerenderedScree
     load: (id) => (id === '\0first-frame-no-css' ? 'export default ""' : null),
   };
   const { module } = await runnerImport<{
-    prerenderFirstScreen: (base: string) => Promise<PrerenderedScreen>;
+    prerenderFirstScreen: (base: string, dark: boolean) => Promise<PrerenderedScreen>;
   }>('/src/builder/prerender/prerenderFirstScreen.tsx', {
     root,
     base,
@@ -50,8 +50,31 @@ async function prerendered(root: string, base: string): Promise<PrerenderedScree
     logLevel: 'warn',
     plugins: [noCss],
   });
-  return module.prerenderFirstScreen(base);
+  return module.prerenderFirstScreen(base, dark);
 }
+
+/**
+ * Where each of the two first screens shows (the system's dark setting or not): the page holds
+ * both, and its styles show the one of the setting until the entry keeps that one alone
+ * (src/builder/prerender/keepSchemeScreen.ts).
+ */
+const SCHEME_MEDIA = {
+  light: 'not all and (prefers-color-scheme: dark)',
+  dark: '(prefers-color-scheme: dark)',
+} as const;
+
+const SCHEME_ROOTS = `<style data-scheme-roots>@media ${SCHEME_MEDIA.dark}{#root[data-scheme=light]{display:none}}@media ${SCHEME_MEDIA.light}{#root[data-scheme=dark]{display:none}}</style>`;
+
+type Scheme = keyof typeof SCHEME_MEDIA;
+
+const schemeStyles = (scheme: Scheme, styles: string) =>
+  styles.replaceAll(
+    '<style data-emotion=',
+    `<style data-scheme="${scheme}" media="${SCHEME_MEDIA[scheme]}" data-emotion=`,
+  );
+
+const schemeRoot = (scheme: Scheme, html: string) =>
+  `<div id="root" data-prerendered data-scheme="${scheme}" aria-hidden="true">${html}</div>`;
 
 /**
  * The entry's stylesheet written into the page instead of linked (a request that would hold the
@@ -111,7 +134,8 @@ export function firstFrame(): Plugin {
       async handler(html, ctx) {
         // Only the app's own page (not the benchmark's).
         if (ctx.path !== '/index.html') return html;
-        const screen = await prerendered(root, base);
+        const screen = await prerendered(root, base, false);
+        const dark = await prerendered(root, base, true);
         const bundle = ctx.bundle ?? {};
         const faces = FACES.map((face) => ({ ...face, url: assetUrl(bundle, face.file) })).filter(
           (face) => face.url !== null,
@@ -142,11 +166,11 @@ export function firstFrame(): Plugin {
           )
           .replace(
             '</title>',
-            `</title>\n    ${preloads}\n    <style data-font-faces>${fontCss}${FALLBACK_FACES}</style>\n    ${screen.styles}`,
+            `</title>\n    ${preloads}\n    <style data-font-faces>${fontCss}${FALLBACK_FACES}</style>\n    ${SCHEME_ROOTS}${schemeStyles('light', screen.styles)}${schemeStyles('dark', dark.styles)}`,
           )
           .replace(
             '<div id="root"></div>',
-            `<div id="root" data-prerendered aria-hidden="true">${screen.html}</div>`,
+            schemeRoot('light', screen.html) + schemeRoot('dark', dark.html),
           );
       },
     },

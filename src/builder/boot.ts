@@ -4,7 +4,9 @@
 // page writes into itself.
 import '../builder-base/navigation/Navigator.css';
 import './MyApp.css';
+import { DARK_QUERY } from '../platform/web/darkSetting';
 import { reloadIntoNewerBuild } from '../platform/web/newerBuild';
+import { keepSchemeScreen } from './prerender/keepSchemeScreen';
 
 // From the start: a newer worker may take the page over before the app's code has run. A page
 // in use is offered the newer build by the app (its code is in the main chunk).
@@ -16,6 +18,7 @@ let started = false;
 const start = () => {
   if (started) return;
   started = true;
+  keepSchemeScreen(document, matchMedia(DARK_QUERY).matches);
   void import('./main');
 };
 

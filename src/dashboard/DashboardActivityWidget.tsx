@@ -6,6 +6,8 @@ import { SearchQueryCubit } from '../builder-base/search/SearchQueryCubit';
 import { searchQueryScope } from '../builder-base/search/searchQueryScope';
 import { SearchBarBloc } from '../builder-base/widgets/search-bar/SearchBarBloc';
 import { searchBarScope } from '../builder-base/widgets/search-bar/searchBarScope';
+import { themeForSetting } from '../builder-base/theme/darkCounterpart';
+import { useSystemDark } from '../builder-base/theme/useSystemDark';
 import type { DashboardModel } from './DashboardModel';
 import { DashboardErrorView } from './DashboardErrorView';
 import { NestedScrollViewContainer } from './NestedScrollViewContainer';
@@ -17,7 +19,7 @@ type CardsOrError =
 /** The home screen: the collapsing app bar with the search, the card grid, drawer and banner. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const app = useAppModel();
-  const theme = screenTheme(model, app);
+  const theme = themeForSetting(screenTheme(model, app), useSystemDark());
   const built = useMemo((): CardsOrError => {
     try {
       return { cards: model.getDashboardWidgets(app) };

@@ -24,7 +24,7 @@ export function ScreenFrame({
   useRateCheckAfterFrame(model);
   const theme = screenTheme(model, app);
   const frame = (
-    <ScreenSection model={model} background={theme.palette.background.default}>
+    <ScreenSection model={model} background="background.default">
       {children}
       <div style={{ flex: 'none' }}>
         <BannerSlot model={model} />

@@ -29,11 +29,7 @@ export function ScreenPlaceholder({
   const theme = screenTheme(model, app);
   return (
     <ScreenThemeProvider theme={theme}>
-      <ScreenSection
-        model={model}
-        background={theme.palette.background.default}
-        busy={children === undefined}
-      >
+      <ScreenSection model={model} background="background.default" busy={children === undefined}>
         <AppBar
           position="static"
           elevation={AppBarHelpers.elevation(theme) ?? 4}

@@ -13,6 +13,7 @@ export function ScreenSection({
   children,
 }: {
   model: BaseActivityModel;
+  /** A colour, or the theme's palette entry ("background.default"). */
   background: string;
   busy?: boolean;
   children: ReactNode;

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS } from '@mui/material/locale';
+import { themeForSetting } from '../theme/darkCounterpart';
 import { PlainThemeProvider } from '../theme/PlainThemeProvider';
+import { useSystemDark } from '../theme/useSystemDark';
 import { useLocaleSettings, type LocaleSettings } from './LocaleContext';
 
 /**
@@ -45,8 +47,9 @@ export function localisedTheme(theme: Theme, locale: LocaleSettings): Theme {
   return result;
 }
 
-/** Provides a screen's theme, localised. */
+/** Provides a screen's theme (its dark one while the system's dark setting is on), localised. */
 export function ScreenThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
   const locale = useLocaleSettings();
-  return <PlainThemeProvider theme={localisedTheme(theme, locale)}>{children}</PlainThemeProvider>;
+  const shown = themeForSetting(theme, useSystemDark());
+  return <PlainThemeProvider theme={localisedTheme(shown, locale)}>{children}</PlainThemeProvider>;
 }

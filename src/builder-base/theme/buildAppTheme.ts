@@ -43,14 +43,18 @@ function schemeOptions(scheme: ColorScheme, bottomAppBarColor: string | null) {
         },
       },
       MuiAppBar: {
-        defaultProps: { color: 'primary' as const },
+        // In the dark too: the primary colour is then the surface.
+        defaultProps: { color: 'primary' as const, enableColorOnDark: true },
         styleOverrides: { root: { color: onPrimarySurface(scheme) } },
       },
       // The icon theme's size, for every icon that does not ask for one of its own.
       MuiSvgIcon: { styleOverrides: { root: { fontSize: ICON_SIZE } } },
       // All text on the background is on-background, the dialogs' too.
       MuiDialogContentText: { styleOverrides: { root: { color: scheme.onBackground } } },
-      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // The elevation overlay (the toolkit's lighter gradient on raised paper) only in the dark.
+      ...(scheme.brightness === 'light' && {
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      }),
     },
   };
 }

@@ -1,5 +1,6 @@
 import { once } from '../../builder-base/state/once';
 import { argb, type ColorScheme } from '../../builder-base/theme/ColorScheme';
+import { darkSchemeFrom } from '../../builder-base/theme/darkScheme';
 
 export const globalColorScheme = once((): ColorScheme => ({
   brightness: 'light',
@@ -16,3 +17,6 @@ export const globalColorScheme = once((): ColorScheme => ({
   background: argb(0xffd2d599),
   onBackground: argb(0xff000000),
 }));
+
+/** The scheme drawn while the system's dark setting is on, derived from the light one. */
+export const globalDarkColorScheme = once(() => darkSchemeFrom(globalColorScheme()));

@@ -18,7 +18,7 @@ async function streamText(stream: ReadableStream<Uint8Array>): Promise<string> {
  * draws), with the styles it inserts extracted: the rules of styled components under one element
  * that names their keys, and each global style element as its component looks for it again.
  */
-export async function prerenderFirstScreen(base: string): Promise<PrerenderedScreen> {
+export async function prerenderFirstScreen(base: string, dark = false): Promise<PrerenderedScreen> {
   const cache = createCache({ key: 'css' });
   // Collected in the cache instead of written inline before each element.
   cache.compat = true;
@@ -29,7 +29,7 @@ export async function prerenderFirstScreen(base: string): Promise<PrerenderedScr
     if (selector === '') globals.push({ names: serialized.name, rules: rules ?? '' });
     return rules;
   };
-  const element = await firstScreenElement(base);
+  const element = await firstScreenElement(base, dark);
   const { prelude } = await prerender(<CacheProvider value={cache}>{element}</CacheProvider>);
   const html = await streamText(prelude);
   const globalNames = new Set(globals.map((g) => g.names));

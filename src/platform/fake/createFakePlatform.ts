@@ -24,6 +24,20 @@ export class FakeDeviceInfo {
   preferredLocales() {
     return this.locales;
   }
+  dark = false;
+  private readonly darkListeners = new Set<(dark: boolean) => void>();
+  prefersDark() {
+    return this.dark;
+  }
+  onPrefersDarkChange(listener: (dark: boolean) => void) {
+    this.darkListeners.add(listener);
+    return () => void this.darkListeners.delete(listener);
+  }
+  /** Turns the dark setting on or off, as the system would. */
+  setDark(dark: boolean) {
+    this.dark = dark;
+    for (const listener of this.darkListeners) listener(dark);
+  }
 }
 
 export class FakeEventAnalytics {

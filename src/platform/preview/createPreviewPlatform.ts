@@ -16,6 +16,7 @@ import type { AppBridge } from './bridgeSides';
 import { HOSTED_PREFERENCES_PREFIX, hostedFileStorage } from './hostedAppStorage';
 import { loggedAds, loggedConsent } from './loggedAds';
 import { loggedFavourites } from './loggedFavourites';
+import { logPictureLoads } from './loggedPictureLoads';
 import { loggedCrashReporter, loggedPreferences } from './loggedServices';
 import { offlineAssets } from './offlineAssets';
 import { phoneAdsMode } from './phoneAdsMode';
@@ -24,6 +25,7 @@ import { phoneEventAnalytics } from './phoneEventAnalytics';
 import { phoneHttp } from './phoneHttp';
 import { phoneLifecycle } from './phoneLifecycle';
 import { connectPhone } from './phoneSession';
+import { followPhoneTimeZone } from './phoneTimeZone';
 import { phoneShare } from './phoneShare';
 import { phoneUrlLauncher } from './phoneUrlLauncher';
 import { phoneWallpaper } from './phoneWallpaper';
@@ -73,6 +75,8 @@ export async function createPreviewPlatform(
     log,
     fetch: phone.fetch,
   });
+  logPictureLoads(win, log);
+  followPhoneTimeZone(win, () => state().timeZone);
 
   const platform: Platform = {
     target: 'preview',
@@ -93,7 +97,7 @@ export async function createPreviewPlatform(
       new SentryCrashReporter({ isQuiet, send: phone.fetch }),
       log,
     ),
-    device: phoneDevice(boot, log),
+    device: phoneDevice(boot, state, bridge, log),
     eventAnalytics: phoneEventAnalytics(config.analyticsEndpoint, phone, log, isQuiet),
     favourites: loggedFavourites(
       createWebFavourites(preferences, assets, HOSTED_PREFERENCES_PREFIX, win),

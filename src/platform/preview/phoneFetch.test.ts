@@ -57,4 +57,23 @@ describe('phoneFetch', () => {
       ['http', 'POST', { url: URL_, error: OFFLINE_ERROR }],
     ]);
   });
+
+  it('on a slow link, sends each request only after its wait, and logs the wait', async () => {
+    vi.useFakeTimers();
+    try {
+      const log = vi.fn();
+      const send = vi.fn(async () => new Response(null, { status: 204 }));
+      const fetch = phoneFetch({ offline: () => false, log, send, latencyMs: () => 2000 });
+      const answer = fetch(URL_);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(send).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await answer).status).toBe(204);
+      expect(log.mock.calls).toEqual([
+        ['http', 'GET', { url: URL_, status: 204, latencyMs: 2000 }],
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { SocketError, type ConnectionKind, type Network } from '../Network';
 import type { Log } from './loggedAds';
-import { phoneFetch } from './phoneFetch';
+import { phoneFetch, SLOW_LATENCY_MS } from './phoneFetch';
 import type { DeviceState } from './protocol';
 
 /** The address the emulated name service answers with (a documentation address). */
@@ -42,6 +42,7 @@ export function createPhoneNetwork(win: Window, device: () => DeviceState, log: 
     offline,
     log,
     send: (...args) => win.fetch(...args),
+    latencyMs: () => (device().slowNetwork ? SLOW_LATENCY_MS : 0),
     cached: async (url) =>
       (await (win.caches as CacheStorage | undefined)?.match(url)) ??
       (loadedBefore(url) ? win.fetch(url, { cache: 'force-cache' }) : undefined),

@@ -22,6 +22,10 @@ export interface DeviceState {
   readonly topInset: number;
   /** The phone's time zone (an IANA name); empty for the computer's own. */
   readonly timeZone: string;
+  /** The system's dark setting. */
+  readonly dark: boolean;
+  /** A slow link (with mobile data): each request of the app waits before it goes. */
+  readonly slowNetwork: boolean;
 }
 
 export const DEFAULT_DEVICE_STATE: DeviceState = {
@@ -33,6 +37,8 @@ export const DEFAULT_DEVICE_STATE: DeviceState = {
   adsTestMode: {},
   topInset: 24,
   timeZone: '',
+  dark: false,
+  slowNetwork: false,
 };
 
 /** A file carried over the bridge (its bytes are transferred, not copied). */

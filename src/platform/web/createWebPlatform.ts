@@ -7,6 +7,7 @@ import { feedBrowserBack } from './historyBack';
 import { BatchingEventAnalytics } from './BatchingEventAnalytics';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
 import { ConsoleLogger } from './ConsoleLogger';
+import { darkSetting } from './darkSetting';
 import { FetchAssetBundle } from './FetchAssetBundle';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { SentryCrashReporter } from './SentryCrashReporter';
@@ -52,6 +53,7 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     device: {
       androidApiLevel: async () => null,
       preferredLocales: () => navigator.languages ?? [navigator.language],
+      ...darkSetting(),
     },
     eventAnalytics: new BatchingEventAnalytics(
       config.analyticsEndpoint,
