@@ -70,6 +70,9 @@ export async function expectServedAsBuilt(
     // Never the app's page for an address it does not have.
     ...[
       '/assets/index-AbCd1234.js',
+      // No source map is published.
+      `${script}.map`,
+      '/sw.js.map',
       `/downloaded_assets/${gallery}/file_0000000000000.jpg`,
       '/about/',
       '/gallery/photos/3',
