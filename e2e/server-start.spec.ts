@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
@@ -112,5 +112,17 @@ test('an empty PORT is the default port; PORT=0 prints the port the system chose
     await expect.poll(wrong.output).toContain('PORT must be a port number');
   } finally {
     await Promise.all(runs.map((r) => r.stop()));
+  }
+});
+
+test('the server installs alone with the versions the app is tested with', () => {
+  const read = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
+  const root = read('package.json');
+  const server = read('server/package.json');
+  const lock = read('server/package-lock.json');
+  expect(Object.keys(server.dependencies).sort()).toEqual(['@fastify/static', 'fastify']);
+  for (const [name, version] of Object.entries(server.dependencies)) {
+    expect(root.dependencies[name] ?? root.devDependencies[name], name).toBe(version);
+    expect(lock.packages[`node_modules/${name}`].version, name).toBe(version);
   }
 });
