@@ -71,6 +71,17 @@ describe('RateApp', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('a minimum date stored while the phone was a year ahead waits no longer than the definition', async () => {
+    fake.clock.time += 365 * DAY;
+    await launch();
+    fake.clock.time -= 365 * DAY;
+    const rate = await launch();
+    expect(stored().minimumDate).toBe(fake.clock.now() + DAY);
+    fake.clock.advance(DAY + 1);
+    await drawScreen(rate);
+    expect(dialog()).not.toBeNull();
+  });
+
   it('after 24 hours the next screen drawn prompts, with the message and three answers', async () => {
     const rate = await launch();
     fake.clock.advance(DAY + 1);
