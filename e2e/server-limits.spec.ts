@@ -1,4 +1,6 @@
-import { readdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures';
 import { exchange, openRaw, type RawExchange } from './raw.helpers';
@@ -170,3 +172,30 @@ test('files as nginx serves them: long names, future dates, direct copies, range
       expect((await ask(path, encoding)).status, `${path} ${encoding}`).toBe(404);
   }
 });
+
+test('a file added to the build while it is served is served, and a file removed is a 404', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'selvara-build-'));
+  const app = createServer(copyBuildFrame(dir), { log: () => {} });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port: at } = app.server.address() as AddressInfo;
+  const status = async (path: string) =>
+    (await exchange(at, `GET ${path} HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n`)).status;
+  try {
+    expect(await status('/assets/new-1.js')).toBe(404);
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', 'new-1.js'), 'export {};');
+    await expect.poll(() => status('/assets/new-1.js')).toBe(200);
+    rmSync(join(dir, 'assets', 'new-1.js'));
+    await expect.poll(() => status('/assets/new-1.js')).toBe(404);
+  } finally {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+/** The least a build holds for the server to start: its header rules and its 404 page. */
+function copyBuildFrame(dir: string) {
+  for (const file of ['_headers', '404.html', 'index.html'])
+    copyFileSync(join('dist', file), join(dir, file));
+  return dir;
+}

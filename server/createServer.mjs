@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { fileTable, missingFiles } from './fileTable.mjs';
 import { headersFor, readHeaderRules } from './headerRules.mjs';
 import { DEFAULT_LIMITS, capConnections, limitOptions } from './limits.mjs';
 import { clientErrorHandler } from './rawAnswers.mjs';
@@ -47,6 +48,9 @@ export function createServer(
   capConnections(app, limits);
 
   app.addHook('onRequest', requestRules());
+  const files = fileTable(root);
+  app.addHook('onRequest', missingFiles(files));
+  app.addHook('onClose', async () => files.close());
   app.addHook('onSend', async (request, reply, payload) => {
     // (`OPTIONS *` names no path: it has the headers of the site's root.)
     const pathname = request.url.startsWith('/') ? request.url.split('?')[0] : '/';
