@@ -74,6 +74,7 @@ function count(name, value, least) {
     usageError(`--${name} must be a whole number, not ${value}`);
   return n;
 }
+if (!['app', 'preview'].includes(option('host', 'app'))) usageError('--host is app or preview');
 const seed = count('seed', option('seed', '1'), 0);
 const total = count('events', option('events', '1000'), 1);
 const port = count('port', option('port', process.env.MONKEY_PORT ?? (await freePort())), 1);
@@ -191,7 +192,6 @@ const fail = (message) => {
 };
 
 /** Where the app runs: alone in the tab, or inside the device preview's phone. */
-if (!['app', 'preview'].includes(option('host', 'app'))) usageError('--host is app or preview');
 let host = option('host', 'app');
 let page;
 let cdp;
