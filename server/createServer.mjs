@@ -49,7 +49,8 @@ export function createServer(
 
   app.addHook('onRequest', requestRules());
   const files = fileTable(root);
-  app.addHook('onRequest', missingFiles(files));
+  // (After every onRequest hook: one added by a caller may answer an address of its own.)
+  app.addHook('preHandler', missingFiles(files));
   app.addHook('onClose', async () => files.close());
   app.addHook('onSend', async (request, reply, payload) => {
     // (`OPTIONS *` names no path: it has the headers of the site's root.)

@@ -31,7 +31,7 @@ export function fileTable(root) {
   };
 }
 
-/** An `onRequest` hook that answers 404 at once for a file address the build does not have. */
+/** A `preHandler` hook that answers 404 at once for a file address the build does not have. */
 export function missingFiles(table) {
   return async function answerMissing(request, reply) {
     // Only addresses left to the static files (not the page's own, nor a folder's).
