@@ -73,6 +73,8 @@ export async function expectServedAsBuilt(
       // No source map is published.
       `${script}.map`,
       '/sw.js.map',
+      // Nor the build's record of what it was made from.
+      '/.build-inputs.json',
       `/downloaded_assets/${gallery}/file_0000000000000.jpg`,
       '/about/',
       '/gallery/photos/3',
