@@ -590,9 +590,11 @@ const ACTIONS = {
     if (!reachable) {
       const button = app().getByRole('button', { name: 'Search' });
       if (await button.isVisible().catch(() => false)) {
-        const box = await button.boundingBox();
+        // (Gone since it was seen, as when the app starts again: nothing to tap, rather than a
+        // wait for it as long as the library's default.)
+        const box = await button.boundingBox({ timeout: 2000 }).catch(() => null);
         if (box) await tapAt(box.x + box.width / 2, box.y + box.height / 2);
-        return 'open the search';
+        return box ? 'open the search' : 'no search here';
       }
       return 'no search here';
     }
