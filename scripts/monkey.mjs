@@ -466,8 +466,10 @@ function pageScale() {
  */
 async function zoomBackOut() {
   for (let i = 0; i < 5; i++) {
+    // (Below 1 only while the page's own viewport is not applied yet: nothing to pinch. A
+    // pinch is a user's gesture, which lets the page add history entries: never one for nothing.)
     const scale = await pageScale();
-    if (Math.abs(scale - 1) < 0.01) return;
+    if (scale < 1.01) return;
     const { width, height } = page.viewportSize() ?? PHONE;
     await cdp.send('Input.synthesizePinchGesture', {
       x: width / 2,
