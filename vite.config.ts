@@ -9,6 +9,7 @@ import { shippedNotice } from './vite-plugins/shippedNotice.ts';
 import { servedHeaders } from './vite-plugins/servedHeaders.ts';
 import { precompress } from './vite-plugins/precompress.ts';
 import { plainThemes } from './vite-plugins/plainThemes.ts';
+import { buildRecord } from './vite-plugins/buildRecord.ts';
 
 export default defineConfig({
   base: './',
@@ -59,6 +60,7 @@ export default defineConfig({
     }),
     // Last: compresses what every plugin above has written.
     precompress(),
+    buildRecord(),
   ],
   build: {
     target: 'es2022',

@@ -10,6 +10,7 @@ test.beforeEach(async ({ page }) => {
     };
     Object.defineProperty(window, 'localStorage', { configurable: true, get: refuse });
     Object.defineProperty(window, 'sessionStorage', { configurable: true, get: refuse });
+    Object.defineProperty(window, 'indexedDB', { configurable: true, get: refuse });
   });
 });
 

@@ -19,3 +19,26 @@ test('npm run monkey -- --help prints every option the monkey reads, and runs no
   // Nothing was served or driven: no browser, no report.
   expect(run.stdout).not.toMatch(/events, \d+ failures/);
 });
+
+test('the monkey reads --name=value as --name value, and refuses what it does not know', () => {
+  const monkey = (...args: string[]) =>
+    spawnSync(process.execPath, ['scripts/monkey.mjs', ...args], {
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+  const cases: [string[], RegExp][] = [
+    [['--seed=777', '--events=lots'], /^--events must be a whole number, not lots/],
+    [['--seed', '777', '--events', 'lots'], /^--events must be a whole number, not lots/],
+    [['--seed=x7'], /^--seed must be a whole number, not x7/],
+    [['--sed', '3'], /^unknown option: --sed/],
+    [['--seed'], /^--seed needs a value/],
+    [['--verbose=1'], /^unknown option: --verbose=1/],
+    [['--host', 'phone'], /^--host is app or preview/],
+  ];
+  for (const [args, message] of cases) {
+    const run = monkey(...args);
+    expect(run.status, args.join(' ')).toBe(2);
+    expect(run.stderr, args.join(' ')).toMatch(message);
+    expect(run.stdout, args.join(' ')).not.toMatch(/events, \d+ failures/);
+  }
+});

@@ -9,7 +9,7 @@ import { get } from './serving.helpers';
 /** The place the shipped configuration expects the build at, and the port it listens on. */
 const SHIPPED_ROOT = '/srv/selvara/dist';
 
-function freePort() {
+export function freePort() {
   return new Promise<number>((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);

@@ -70,6 +70,11 @@ export async function expectServedAsBuilt(
     // Never the app's page for an address it does not have.
     ...[
       '/assets/index-AbCd1234.js',
+      // No source map is published.
+      `${script}.map`,
+      '/sw.js.map',
+      // Nor the build's record of what it was made from.
+      '/.build-inputs.json',
       `/downloaded_assets/${gallery}/file_0000000000000.jpg`,
       '/about/',
       '/gallery/photos/3',

@@ -38,17 +38,50 @@ if (process.argv.includes('--help') || process.argv.includes('-h')) {
   process.exit(0);
 }
 
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] !== undefined ? process.argv[i + 1] : fallback;
+/** Options taking a value (`--name value` or `--name=value`), then the switches. */
+const VALUED = ['seed', 'events', 'port', 'out-dir', 'host'];
+const SWITCHES = ['keep-going', 'verbose'];
+
+/** The command line's options; anything it does not know ends the run before it starts. */
+function parseOptions(args) {
+  const options = {};
+  for (let i = 0; i < args.length; i++) {
+    const [, name, inline] = /^--([^=]+)(?:=(.*))?$/.exec(args[i]) ?? [];
+    if (VALUED.includes(name)) {
+      const value = inline ?? args[++i];
+      if (value === undefined || value === '') usageError(`--${name} needs a value`);
+      options[name] = value;
+    } else if (SWITCHES.includes(name) && inline === undefined) {
+      options[name] = true;
+    } else {
+      usageError(`unknown option: ${args[i]}`);
+    }
+  }
+  return options;
 }
-const seed = Number(option('seed', '1'));
-const total = Number(option('events', '1000'));
-const port = Number(option('port', process.env.MONKEY_PORT ?? (await freePort())));
+function usageError(message) {
+  console.error(`${message}\n\n${USAGE}`);
+  process.exit(2);
+}
+const options = parseOptions(process.argv.slice(2));
+function option(name, fallback) {
+  return options[name] ?? fallback;
+}
+/** A whole number of at least `least`, or the end of the run. */
+function count(name, value, least) {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < least)
+    usageError(`--${name} must be a whole number, not ${value}`);
+  return n;
+}
+if (!['app', 'preview'].includes(option('host', 'app'))) usageError('--host is app or preview');
+const seed = count('seed', option('seed', '1'), 0);
+const total = count('events', option('events', '1000'), 1);
+const port = count('port', option('port', process.env.MONKEY_PORT ?? (await freePort())), 1);
 /** The build to serve: dist/, or a copy of it, so that a long run survives the next build. */
 const outDir = option('out-dir', 'dist');
-const keepGoing = process.argv.includes('--keep-going');
-const verbose = process.argv.includes('--verbose');
+const keepGoing = option('keep-going', false);
+const verbose = option('verbose', false);
 const origin = `http://localhost:${port}`;
 const APP = `${origin}/`;
 const PREVIEW = `${origin}/preview/`;
@@ -159,7 +192,7 @@ const fail = (message) => {
 };
 
 /** Where the app runs: alone in the tab, or inside the device preview's phone. */
-let host = option('host', 'app') === 'preview' ? 'preview' : 'app';
+let host = option('host', 'app');
 let page;
 let cdp;
 // An address the app opens "outside" (a new tab) is closed again, as a user comes back from the
@@ -422,6 +455,33 @@ async function backToApp() {
   return shows;
 }
 
+/** The browser's zoom of the page (1: not zoomed). */
+function pageScale() {
+  return page.evaluate(() => window.visualViewport?.scale ?? 1).catch(() => 1);
+}
+
+/**
+ * Zooms the page back out with a pinch, as a user does. (The emulation's own page scale is an
+ * override the page does not keep: a back through the history brings the pinched zoom back.)
+ */
+async function zoomBackOut() {
+  for (let i = 0; i < 5; i++) {
+    // (Below 1 only while the page's own viewport is not applied yet: nothing to pinch. A
+    // pinch is a user's gesture, which lets the page add history entries: never one for nothing.)
+    const scale = await pageScale();
+    if (scale < 1.01) return;
+    const { width, height } = page.viewportSize() ?? PHONE;
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: width / 2,
+      y: height / 2,
+      scaleFactor: 1 / scale,
+      relativeSpeed: 1600,
+      gestureSourceType: 'touch',
+    });
+    await sleep(100);
+  }
+}
+
 const ACTIONS = {
   async tapControl() {
     const list = await controls();
@@ -474,7 +534,7 @@ const ACTIONS = {
     // A pinch zooms the page (the browser's own zoom); the phone of the preview is always seen
     // whole, and the bare app is zoomed back out now and then.
     const unzoom = host === 'preview' || rand() < 0.5;
-    if (unzoom) await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+    if (unzoom) await zoomBackOut();
     return `pinch at ${local([cx, cy])} ${from | 0} -> ${to | 0}${unzoom ? ', zoomed out' : ''}`;
   },
   async longPress() {
@@ -532,9 +592,11 @@ const ACTIONS = {
     if (!reachable) {
       const button = app().getByRole('button', { name: 'Search' });
       if (await button.isVisible().catch(() => false)) {
-        const box = await button.boundingBox();
+        // (Gone since it was seen, as when the app starts again: nothing to tap, rather than a
+        // wait for it as long as the library's default.)
+        const box = await button.boundingBox({ timeout: 2000 }).catch(() => null);
         if (box) await tapAt(box.x + box.width / 2, box.y + box.height / 2);
-        return 'open the search';
+        return box ? 'open the search' : 'no search here';
       }
       return 'no search here';
     }
@@ -549,6 +611,8 @@ const ACTIONS = {
   },
   async dismissDialog() {
     if (!(await dialogOpen())) return 'no dialog';
+    // A user zoomed in pinches back out to reach a dialog's buttons and its scrim.
+    await zoomBackOut();
     // A dialog takes the back (or refuses it): a back must not leave the app under it.
     const armed = await canGoBack();
     const first = await topDialog();

@@ -1,46 +1,38 @@
-// Builds the app when dist/ is missing or older than its sources, then serves it with the
-// production server (server/main.mjs): PORT (4173) and HOST (every address) choose where.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the app when dist/ is missing or was built from other sources or settings (VITE_* in
+// the environment, the .env files), then serves it with the production server (server/main.mjs)
+// in this very process, so that a SIGTERM sent to `npm start` reaches the server: PORT (4173) and
+// HOST (every address) choose where.
+import { spawn } from 'node:child_process';
+import { buildInputs, readRecord } from './buildInputs.mjs';
 
-/** What the build is made from. */
-const SOURCES = [
-  'src',
-  'preview',
-  'public',
-  'vite-plugins',
-  'index.html',
-  'vite.config.ts',
-  'package.json',
-  'package-lock.json',
-  'tsconfig.json',
-  'tsconfig.app.json',
-  'tsconfig.node.json',
-  'tsconfig.sw.json',
-  '.env',
-  '.env.production',
-];
-/** Written last by the build (the precompressed copy of the page). */
-const BUILT = 'dist/index.html.br';
-
-function newest(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), 0);
+/** Why dist/ must be built again, or null when it is the build of these sources and settings. */
+function staleness() {
+  const built = readRecord('dist');
+  if (!built) return 'Building.';
+  const now = buildInputs(process.cwd());
+  if (built.sources !== now.sources) return 'The sources changed since dist/ was built: building.';
+  if (built.settings !== now.settings) {
+    return 'The settings (VITE_* variables, .env files) changed since dist/ was built: building.';
+  }
+  return null;
 }
 
-const stale = !existsSync(BUILT) || Math.max(...SOURCES.map(newest)) > statSync(BUILT).mtimeMs;
-if (stale) {
-  console.log(existsSync(BUILT) ? 'The build is older than its sources: building.' : 'Building.');
-  const build = spawnSync('npm', ['run', '--silent', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+const reason = staleness();
+if (reason) {
+  console.log(reason);
+  const build = spawn('npm', ['run', '--silent', 'build'], { stdio: 'inherit' });
+  // A stop asked for during the build stops the build too.
+  const stop = (signal) => build.kill(signal);
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  const [code, signal] = await new Promise((done) =>
+    build.once('exit', (...result) => done(result)),
+  );
+  process.off('SIGTERM', stop);
+  process.off('SIGINT', stop);
+  if (signal) process.exit(0);
+  if (code !== 0) process.exit(code ?? 1);
 } else {
-  console.log('dist/ is up to date with its sources.');
+  console.log('dist/ is up to date with its sources and settings.');
 }
-const server = spawn(process.execPath, ['server/main.mjs', '--dir', 'dist'], { stdio: 'inherit' });
-// Ctrl+C reaches both; a SIGTERM sent to this process is passed on for a graceful stop.
-process.on('SIGTERM', () => server.kill('SIGTERM'));
-process.on('SIGINT', () => {});
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+await import('../server/main.mjs');

@@ -1,7 +1,8 @@
 // Serves a build: `node server/main.mjs [--dir dist]`, on PORT (4173) and HOST (every address).
-// Stops on SIGTERM or SIGINT once the answers under way are sent.
+// Stops on SIGTERM or SIGINT once the answers under way are sent, within a few seconds.
 import { networkInterfaces } from 'node:os';
 import { createServer } from './createServer.mjs';
+import { stopOnSignals } from './shutdown.mjs';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
@@ -9,8 +10,13 @@ function option(name, fallback) {
 }
 
 const dir = option('dir', 'dist');
-const port = Number(process.env.PORT ?? 4173);
-const host = process.env.HOST ?? '::';
+// (An empty PORT or HOST is one that is not set.)
+const port = process.env.PORT ? Number(process.env.PORT) : 4173;
+const host = process.env.HOST || '::';
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number (0 to 65535), not "${process.env.PORT}"`);
+  process.exit(1);
+}
 
 /** The machine's own addresses on its networks, for the "Network" lines. */
 function networkAddresses() {
@@ -21,8 +27,11 @@ function networkAddresses() {
 }
 
 const app = createServer(dir);
+let served;
 try {
   await app.listen({ port, host });
+  // (The port the system chose, for PORT=0.)
+  served = app.server.address().port;
 } catch (error) {
   console.error(`Cannot serve on ${host} port ${port}: ${error.message}`);
   process.exit(1);
@@ -31,16 +40,8 @@ const local = host === '::' || host === '0.0.0.0' ? 'localhost' : host;
 const others = host === '::' || host === '0.0.0.0' ? networkAddresses() : [];
 console.log(`
 Selvara is served from ${dir}/ (Ctrl+C stops it):
-  Device preview (the app on an emulated Android phone): http://${local}:${port}/preview/
-  The installable web app alone:                          http://${local}:${port}/
-${others.map((a) => `  Network:                                                http://${a}:${port}/\n`).join('')}`);
+  Device preview (the app on an emulated Android phone): http://${local}:${served}/preview/
+  The installable web app alone:                          http://${local}:${served}/
+${others.map((a) => `  Network:                                                http://${a}:${served}/\n`).join('')}`);
 
-for (const signal of ['SIGTERM', 'SIGINT']) {
-  process.once(signal, () => {
-    console.log(`${signal}: stopping once the answers under way are sent`);
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}
+stopOnSignals(app);

@@ -6,7 +6,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const COMPRESSIBLE = /\.(html|js|mjs|css|svg|json|webmanifest|txt|map)$/;
+// (Source maps are not published: the build's size report reads them and then removes them.)
+const COMPRESSIBLE = /\.(html|js|mjs|css|svg|json|webmanifest|txt)$/;
 /** Below this a compressed copy saves less than its own headers cost. */
 const SMALLEST = 1024;
 

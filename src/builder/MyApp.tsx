@@ -30,6 +30,7 @@ import { settings } from './settings';
 import './MyApp.css';
 import { supportedLocaleFor } from './supportedLocales';
 import { NewerBuildOffer } from './NewerBuildOffer';
+import { OfflineUseWarning } from './OfflineUseWarning';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -107,6 +108,7 @@ export function MyApp({ appModel }: MyAppProps) {
         <Navigator stack={navigator} />
       </AgreementScope>
       <NewerBuildOffer />
+      <OfflineUseWarning />
     </ScreenThemeProvider>
   );
 

@@ -4,6 +4,7 @@ import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
 import { registerServiceWorker } from '../platform/web/serviceWorkerRegistration';
+import { warnOfflineUnavailable } from './OfflineUseWarning';
 import { loadFonts } from './fonts';
 import { mountRoot, prerenderedScreenFits } from './mountRoot';
 import { runApp } from './startup';
@@ -55,7 +56,7 @@ async function choosePlatform(): Promise<Platform> {
   });
 }
 
-const offlineReady = registerServiceWorker();
+const offlineReady = registerServiceWorker(window, './sw.js', warnOfflineUnavailable);
 
 // Only on a plain-http address, so not in the first screen's code.
 const SecureAddressNotice = lazy(() =>

@@ -3,6 +3,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { favouriteCopy } from './favouriteCopies';
 import { precacheInParallel } from './parallelPrecache';
 import { PhotoCache, isPhotoPath, type RememberPhotosMessage } from './PhotoCache';
+import { answerOfflineChecks } from './offlineChecks';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
@@ -15,6 +16,8 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
 
 const precache = precacheInParallel(self, self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+// Each start of the page has the app shell's files put back if they have gone missing.
+answerOfflineChecks(self, precache);
 // The device preview's page is a page of its own, not the app's.
 registerRoute(
   new NavigationRoute(precache.createHandlerBoundToURL('index.html'), {

@@ -72,7 +72,7 @@ describe('InterstitialManager', () => {
     const proceed = vi.fn();
     expect(await manager.beforeNavigation(gallery, proceed)).toBe(true);
     expect(controller.shows).toBe(1);
-    expect(manager.lastShownAt).toBe(fake.clock.now());
+    expect(manager.lastShownAt).toBe(fake.clock.monotonic());
     expect(proceed).not.toHaveBeenCalled();
     manager.onInterstitialDismissed();
     manager.onInterstitialDismissed();
@@ -116,6 +116,38 @@ describe('InterstitialManager', () => {
     expect(await manager.beforeNavigation(gallery, () => {})).toBe(true);
   });
 
+  it.each([
+    ['set back a day', -86_400_000],
+    ['set forward a day', 86_400_000],
+  ])(
+    'measures the interval on the monotonic clock: the phone time %s changes nothing',
+    async (_case, shift) => {
+      const controller = new FakeController();
+      const manager = startedManager([controller]);
+      await navigate(manager, 2);
+      expect(await manager.beforeNavigation(gallery, () => {})).toBe(true);
+      controller.isLoaded = true;
+      fake.clock.time += shift;
+      expect(await manager.beforeNavigation(gallery, () => {})).toBe(false);
+      fake.clock.advance(120_000);
+      expect(await manager.beforeNavigation(gallery, () => {})).toBe(true);
+    },
+  );
+
+  it('retries a failed interstitial load after 30 s of session time, whatever the phone time does', () => {
+    const interstitial = new AdmobInterstitial('interstitial/1');
+    interstitial.setListener(startedManager([]));
+    interstitial.load();
+    fake.ads.failInterstitial();
+    fake.clock.time -= 86_400_000;
+    fake.clock.advance(29_999);
+    interstitial.load();
+    expect(interstitial.isLoading).toBe(false);
+    fake.clock.advance(1);
+    interstitial.load();
+    expect(interstitial.isLoading).toBe(true);
+  });
+
   it('without a loaded ad, starts a load of an idle controller and lets the navigation through', async () => {
     const controller = new FakeController();
     const manager = startedManager([controller]);
@@ -124,7 +156,7 @@ describe('InterstitialManager', () => {
     controller.loads = 0;
     expect(await manager.beforeNavigation(gallery, () => {})).toBe(false);
     expect(controller.loads).toBe(1);
-    expect(manager.lastShownAt).toBe(0);
+    expect(manager.lastShownAt).toBeNull();
     controller.isLoading = true;
     expect(await manager.beforeNavigation(gallery, () => {})).toBe(false);
     expect(controller.loads).toBe(1);

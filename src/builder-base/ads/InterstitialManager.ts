@@ -16,7 +16,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   /** True once the reporting service has set the interval: the definition's no longer applies. */
   private intervalFromService = false;
   private pendingNavigation: (() => void) | null = null;
-  private _lastShownAt = 0;
+  /** When the last interstitial was shown, on the monotonic clock (null: none yet). */
+  private _lastShownAt: number | null = null;
   private _lastShownController: InsterstitialController | null = null;
   private _navigationCount = 0;
   private _requiredNavigations: number | null = null;
@@ -35,8 +36,8 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     return this._interstitialInterval;
   }
 
-  /** When the last interstitial was shown (0: none yet). */
-  get lastShownAt(): number {
+  /** When the last interstitial was shown, on the clock's monotonic time (null: none yet). */
+  get lastShownAt(): number | null {
     return this._lastShownAt;
   }
 
@@ -96,9 +97,11 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     const allowed = this.controllers.filter((c) => model.interstitialAdNames.includes(c.adName));
     if (allowed.length === 0) return false;
 
-    const now = platform().clock.now();
+    // (Measured on the monotonic clock: a phone's time set back does not hold interstitials off.)
+    const now = platform().clock.monotonic();
     this.pendingNavigation = null;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialInterval) return false;
+    const last = this.lastShownAt;
+    if (last !== null && now - last < this.interstitialInterval) return false;
 
     let fallback: InsterstitialController | null = null;
     for (const controller of allowed) {

@@ -71,6 +71,17 @@ describe('RateApp', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('a minimum date stored while the phone was a year ahead waits no longer than the definition', async () => {
+    fake.clock.time += 365 * DAY;
+    await launch();
+    fake.clock.time -= 365 * DAY;
+    const rate = await launch();
+    expect(stored().minimumDate).toBe(fake.clock.now() + DAY);
+    fake.clock.advance(DAY + 1);
+    await drawScreen(rate);
+    expect(dialog()).not.toBeNull();
+  });
+
   it('after 24 hours the next screen drawn prompts, with the message and three answers', async () => {
     const rate = await launch();
     fake.clock.advance(DAY + 1);
@@ -171,17 +182,18 @@ describe('RateApp', () => {
   );
 
   it('reads back the stored values and keeps a stored minimum date', async () => {
-    const minimumDate = fake.clock.now() + 3 * DAY;
+    // (Sooner than a first launch's: no later than the longest wait of the definition.)
+    const minimumDate = fake.clock.now() + DAY / 2;
     fake.preferences.values.set('rateApp_minimumDate', minimumDate);
     fake.preferences.values.set('rateApp_launches', 6);
     fake.preferences.values.set('rateApp_doNotOpenAgain', false);
     const rate = await launch();
     expect(stored()).toEqual({ minimumDate, launches: 7, doNotOpenAgain: false });
 
-    fake.clock.advance(2 * DAY);
+    fake.clock.advance(DAY / 4);
     await drawScreen(rate);
     expect(dialog()).toBeNull();
-    fake.clock.advance(DAY + 1);
+    fake.clock.advance(DAY / 4 + 1);
     await drawScreen(rate);
     expect(dialog()).not.toBeNull();
   });

@@ -6,14 +6,22 @@ interface PendingTimer {
   cancelled: boolean;
 }
 
-/** A clock that only moves when told to; timers fire during `advance`. */
+/**
+ * A clock that only moves when told to; timers fire during `advance`. Setting `time` moves the
+ * wall clock alone (a user who changes the phone's time): `monotonic` moves only with `advance`.
+ */
 export class FakeClock implements Clock {
   private timers: PendingTimer[] = [];
+  private elapsed = 0;
 
   constructor(public time = 1_700_000_000_000) {}
 
   now(): number {
     return this.time;
+  }
+
+  monotonic(): number {
+    return this.elapsed;
   }
 
   setTimer(ms: number, callback: () => void): TimerHandle {
@@ -33,11 +41,13 @@ export class FakeClock implements Clock {
         .filter((t) => !t.cancelled && t.at <= until)
         .sort((a, b) => a.at - b.at)[0];
       if (!next) break;
+      this.elapsed += next.at - this.time;
       this.time = next.at;
       next.cancelled = true;
       next.callback();
     }
     this.timers = this.timers.filter((t) => !t.cancelled);
+    this.elapsed += until - this.time;
     this.time = until;
   }
 }

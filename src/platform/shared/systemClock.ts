@@ -4,6 +4,7 @@ import type { Clock } from '../Clock';
 export function systemClock(offsetMs: () => number = () => 0): Clock {
   return {
     now: () => Date.now() + offsetMs(),
+    monotonic: () => performance.now(),
     setTimer: (ms, callback) => {
       const id = setTimeout(callback, ms);
       return { cancel: () => clearTimeout(id) };

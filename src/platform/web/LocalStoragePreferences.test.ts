@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readAdsTestMode } from './ads/AdsTestMode';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { resetSiteStorage, siteStorage } from './siteStorage';
-import type { JournalEntry, WriteJournal, Writes } from './writeJournal';
+import { siteIndexedDb, type JournalEntry, type WriteJournal, type Writes } from './writeJournal';
 
 /** A window whose site storage the browser refuses, as with site data blocked. */
 const blockedWindow = () => {
@@ -40,6 +40,26 @@ describe('LocalStoragePreferences', () => {
     await other.remove('rateApp_launches');
     expect(await prefs.getInt('rateApp_launches')).toBeUndefined();
     expect(localStorage.length).toBe(0);
+  });
+
+  it('with IndexedDB refused too (its getter throws), preferences start and keep the lock only', async () => {
+    const refuse = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    expect(siteIndexedDb(Object.defineProperty({}, 'indexedDB', { get: refuse }))).toBeUndefined();
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'indexedDB');
+    Object.defineProperty(globalThis, 'indexedDB', { configurable: true, get: refuse });
+    try {
+      const locks = {
+        request: async (_name: string, work: () => Promise<unknown>) => work(),
+      } as unknown as LockManager;
+      const prefs = new LocalStoragePreferences(siteStorage(blockedWindow()), 'selvara.', locks);
+      await prefs.exclusive(() => prefs.setBool('launchNoticeShown', true));
+      expect(await prefs.getBool('launchNoticeShown')).toBe(true);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'indexedDB', original);
+      else delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    }
   });
 
   it('exclusive work holds the Web Lock that every tab of the site shares, where there is one', async () => {

@@ -8,6 +8,7 @@ function page({ controlled }: { controlled: boolean }) {
     controller: controlled ? { postMessage: vi.fn() } : null,
     getRegistration: vi.fn(() => Promise.resolve({ update })),
     register: vi.fn(() => Promise.resolve({})),
+    ready: new Promise<never>(() => {}),
   });
   const win = Object.assign(new EventTarget(), {
     isSecureContext: true,

@@ -1,3 +1,4 @@
+import { watchOfflineUse } from './offlineUse';
 import { whenPageSettled } from './whenPageSettled';
 
 /** Messages the page sends to the offline worker (kept in step with src/sw/PhotoCache.ts). */
@@ -48,9 +49,14 @@ function checkForNewerWorkerWhileOpen(win: Window, container: ServiceWorkerConta
  * visit's photos are there offline too. A page that a worker already answers asks at once whether
  * a newer one is deployed, rather than when the browser gets round to it (it waits for the page's
  * fetches to be quiet). The worker is registered once the page has settled (whenPageSettled).
- * Returns false where offline use is not possible.
+ * `onOfflineUnavailable` is called once when the app cannot be kept for offline use after all
+ * (see offlineUse.ts). Returns false where offline use is not possible.
  */
-export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js'): boolean {
+export function registerServiceWorker(
+  win: Window = window,
+  scriptUrl = './sw.js',
+  onOfflineUnavailable: () => void = () => {},
+): boolean {
   const container = win.navigator.serviceWorker;
   if (!win.isSecureContext || !container) return false;
   const handOver = () => {
@@ -59,9 +65,11 @@ export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js
   };
   container.addEventListener('controllerchange', handOver);
   const register = () => {
-    container.register(scriptUrl, { scope: './' }).catch(() => {
+    const registered = container.register(scriptUrl, { scope: './' });
+    registered.catch(() => {
       // No worker: the app works, only not offline.
     });
+    watchOfflineUse(container, registered, onOfflineUnavailable);
   };
   if (container.controller) askForNewerWorker(container);
   checkForNewerWorkerWhileOpen(win, container);

@@ -40,9 +40,21 @@ function done(tx: IDBTransaction): Promise<void> {
 }
 
 /** The journal in the database `name`, or undefined where the browser has no IndexedDB. */
+/**
+ * The site's IndexedDB, or undefined where there is none or the browser refuses it: with site
+ * data blocked, reading `indexedDB` itself throws a SecurityError.
+ */
+export function siteIndexedDb(scope: { readonly indexedDB?: IDBFactory } = globalThis) {
+  try {
+    return scope.indexedDB;
+  } catch {
+    return undefined;
+  }
+}
+
 export function indexedDbJournal(
   name: string,
-  factory: IDBFactory | undefined = globalThis.indexedDB,
+  factory: IDBFactory | undefined = siteIndexedDb(),
 ): WriteJournal | undefined {
   if (!factory) return undefined;
   let opened: Promise<IDBDatabase> | null = null;

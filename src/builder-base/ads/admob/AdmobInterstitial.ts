@@ -13,7 +13,8 @@ export class AdmobInterstitial extends InsterstitialController {
   isLoaded = false;
   isLoading = false;
   interstitialAd: InterstitialAd | null = null;
-  lastFailedLoadAt = 0;
+  /** When the last load failed, on the clock's monotonic time (null: none has). */
+  lastFailedLoadAt: number | null = null;
   private _listener: InterstitialListener | null = null;
 
   constructor(readonly adUnitId: string) {
@@ -39,7 +40,9 @@ export class AdmobInterstitial extends InsterstitialController {
 
   load(): void {
     const p = platform();
-    if (p.clock.now() < this.lastFailedLoadAt + FAILED_LOAD_BLOCK_MS) return;
+    // (On the monotonic clock: a phone's time set back does not hold the retry off.)
+    const failed = this.lastFailedLoadAt;
+    if (failed !== null && p.clock.monotonic() < failed + FAILED_LOAD_BLOCK_MS) return;
     this.isLoading = true;
     this.isLoaded = false;
     p.ads.loadInterstitial(
@@ -53,7 +56,7 @@ export class AdmobInterstitial extends InsterstitialController {
           this.attachCallbacks(ad);
         },
         onAdFailedToLoad: () => {
-          this.lastFailedLoadAt = platform().clock.now();
+          this.lastFailedLoadAt = platform().clock.monotonic();
           this.isLoaded = false;
           this.isLoading = false;
         },

@@ -44,8 +44,11 @@ export class RatePrompt {
     const prefs = platform().preferences;
     await prefs.exclusive(async () => {
       const now = platform().clock.now();
-      this.minimumDate =
-        (await prefs.getInt(this.key('minimumDate'))) ?? now + this.options.minDays * DAY_MS;
+      // A date stored while the phone's time was ahead is brought back: no wait is ever longer
+      // than the longest the definition sets.
+      const latest = now + Math.max(this.options.minDays, this.options.remindDays) * DAY_MS;
+      const stored = await prefs.getInt(this.key('minimumDate'));
+      this.minimumDate = Math.min(stored ?? now + this.options.minDays * DAY_MS, latest);
       this.launches = ((await prefs.getInt(this.key('launches'))) ?? 0) + 1;
       this.doNotOpenAgain = (await prefs.getBool(this.key('doNotOpenAgain'))) ?? false;
       await prefs.setInt(this.key('minimumDate'), this.minimumDate);

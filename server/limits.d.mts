@@ -1,0 +1,3 @@
+import type { ServerLimits } from './createServer.mjs';
+
+export const DEFAULT_LIMITS: ServerLimits;
