@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import { useTap } from '../../builder-base/widgets/useTap';
 import type { Photo } from '../../content-source/Photo';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../set-wallpaper/SetWallpaperButton';
@@ -31,6 +32,7 @@ export function PagerControls({
   onShareUnreadable: (message: string) => void;
   onZoom: () => void;
 }) {
+  const zoomTap = useTap(onZoom);
   return (
     <div
       className="photo-page-view__controls"
@@ -46,7 +48,7 @@ export function PagerControls({
         zIndex: 1,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" {...zoomTap}>
         <ZoomOutMap />
       </Fab>
       {shareEnabled && (
