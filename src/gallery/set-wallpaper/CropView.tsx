@@ -9,8 +9,6 @@ import { handleGeometry } from './handleGeometry';
 import { useCropGestures } from './useCropGestures';
 import { useWheelZoom } from './useWheelZoom';
 
-export { DEFAULT_CROP_SHARE } from './cropGeometry';
-
 const STRIP = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 const TOP_STRIP = 16;
 const BOTTOM_STRIP = 80;
