@@ -74,6 +74,34 @@ export function clampView(view: View, layout: Omit<CropLayout, 'view'>, natural:
   return { scale, x: clamp(zoomed.x, minX, maxX), y: clamp(zoomed.y, minY, maxY) };
 }
 
+/** How much of a pinch past a zoom limit shows, as a power of the ratio past it. */
+export const OVERZOOM_RESISTANCE = 0.3;
+
+/**
+ * The view a pinch shows: `clampView`'s, except that a zoom past a limit shows, held back, about
+ * the fingers' middle (`anchor`), so that the photo follows the fingers at once when they turn
+ * back; it springs back to `clampView`'s when they lift.
+ */
+export function overzoomedView(
+  view: View,
+  layout: Omit<CropLayout, 'view'>,
+  natural: Extent,
+  anchor: Point,
+): View {
+  const valid = clampView(view, layout, natural);
+  const past = view.scale / valid.scale;
+  return past === 1 ? valid : zoomView(valid, Math.pow(past, OVERZOOM_RESISTANCE), anchor);
+}
+
+/** A step of the way from one view to another, `t` from 0 to 1 (the scale moves evenly by ratio). */
+export function viewBetween(from: View, to: View, t: number): View {
+  return {
+    scale: from.scale * Math.pow(to.scale / from.scale, t),
+    x: from.x + (to.x - from.x) * t,
+    y: from.y + (to.y - from.y) * t,
+  };
+}
+
 /** The view zoomed by `factor` about a point of the area, which stays where it is. */
 export function zoomView(view: View, factor: number, anchor: Point): View {
   return {
