@@ -126,3 +126,45 @@ export async function swipeThenTap(
     return tapStart.time - swipeEnd.time;
   });
 }
+
+/**
+ * Fingers held on the screen between steps, through the browser's own touch input: `put` sets
+ * down the fingers listed (the ones already down among them keep their ids by position), `move`
+ * takes them all in `steps` to new places, `lift` raises the last `count` (all by default).
+ */
+export async function fingersOn(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  let down: Point[] = [];
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], i) => ({ id: i + 1, x, y })),
+    });
+  return {
+    async put(points: Point[]) {
+      down = points;
+      await send('touchStart', down);
+    },
+    async move(to: Point[], steps = 8) {
+      const from = down;
+      for (let i = 1; i <= steps; i++) {
+        down = from.map(([x, y], k) => [
+          x + ((to[k][0] - x) * i) / steps,
+          y + ((to[k][1] - y) * i) / steps,
+        ]);
+        await send('touchMove', down);
+        await page.waitForTimeout(16);
+      }
+    },
+    async lift(count = down.length) {
+      const lifted = down.slice(down.length - count);
+      down = down.slice(0, down.length - count);
+      // (a touchEnd names the points that lift, with their ids)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: lifted.map(([x, y], i) => ({ id: down.length + i + 1, x, y })),
+      });
+      if (down.length === 0) await cdp.detach();
+    },
+  };
+}
