@@ -214,6 +214,7 @@ test.describe('by keyboard alone @desktop', () => {
     expect(moved.x - smaller.x).toBeCloseTo(10, 0);
     expect(moved.y - smaller.y).toBeCloseTo(30, 0);
     expect(moved.width).toBeCloseTo(smaller.width, 0);
+    if (process.env.CROP_SCREENSHOTS) await page.screenshot({ path: 'docs/crop-keyboard.png' });
 
     // and the crop itself, by a key
     await press('Crop and set as wallpaper');
