@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { box, openFrases } from './gallery.helpers';
-import { fingersOn } from './touch.helpers';
+import { fingersOn, swipeThenTap } from './touch.helpers';
 
 // The crop's zoom by fingers past its limits, with a resting thumb, and without fingers at all.
 
@@ -137,6 +137,24 @@ test('the zoom buttons zoom the photo by touch alone, and are 48 px targets', as
   await zoomOut.tap();
   await expect.poll(() => imageWidth(page)).toBeCloseTo(start, 0);
 });
+
+for (const delayMs of [0, 150]) {
+  test(`a zoom button takes a tap ${delayMs} ms after a fling on the photo`, async ({ page }) => {
+    await openCrop(page);
+    const area = await box(page, '.crop-view__area');
+    const start = await imageWidth(page);
+    const zoomIn = (await page.getByRole('button', { name: 'Acercar' }).boundingBox())!;
+    const y = area.y + area.height * 0.6;
+    const gap = await swipeThenTap(page, [area.x + 40, y], [area.x + 40, y - 200], {
+      steps: 3,
+      stepMs: 8,
+      tapAt: [zoomIn.x + zoomIn.width / 2, zoomIn.y + zoomIn.height / 2],
+      delayMs,
+    });
+    expect(gap).toBeLessThan(delayMs + 100);
+    await expect.poll(async () => (await imageWidth(page)) / start).toBeCloseTo(1.25, 2);
+  });
+}
 
 test('the crop downloads nothing again: it takes the bytes of the photo on screen', async ({
   page,

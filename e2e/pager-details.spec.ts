@@ -40,34 +40,46 @@ const SWIPES = [
   { name: 'a fling', steps: 3, stepMs: 8 },
 ] as const;
 
-test.describe('a tap right after', () => {
-  for (const swipe of SWIPES) {
-    for (const delayMs of [0, 50, 150, 300]) {
-      test(`${swipe.name} lands on a pager button ${delayMs} ms after the finger left`, async ({
-        page,
-      }) => {
-        await openFrases(page);
-        const second = await titleOf(page, 3);
-        await openPhoto(page, 2);
-        const { width, height } = page.viewportSize()!;
-        const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
-        const gap = await swipeThenTap(page, [width * 0.8, height / 2], [width * 0.2, height / 2], {
-          ...swipe,
-          tapAt: [zoom.x + zoom.width / 2, zoom.y + zoom.height / 2],
-          delayMs,
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`a tap right after, on ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const swipe of SWIPES) {
+      for (const delayMs of [0, 50, 150, 300]) {
+        test(`${swipe.name} lands on a pager button ${delayMs} ms after the finger left`, async ({
+          page,
+        }) => {
+          await openFrases(page);
+          const second = await titleOf(page, 3);
+          await openPhoto(page, 2);
+          const { width, height } = page.viewportSize()!;
+          const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
+          const gap = await swipeThenTap(
+            page,
+            // (below the column of buttons, which reaches half way down a turned phone)
+            [width * 0.8, height * 0.7],
+            [width * 0.2, height * 0.7],
+            {
+              ...swipe,
+              tapAt: [zoom.x + zoom.width / 2, zoom.y + zoom.height / 2],
+              delayMs,
+            },
+          );
+          // the tap came when it was meant to (a late one would test the easy case)
+          expect(gap).toBeGreaterThanOrEqual(delayMs);
+          expect(gap).toBeLessThan(delayMs + 100);
+          // the swipe went on to the next photo, and the zoom button hid the controls
+          await expect(
+            page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').first(),
+          ).toHaveAttribute('alt', second);
+          await expect(page.locator('.photo-page-view')).toHaveAttribute('data-controls', 'hidden');
         });
-        // the tap came when it was meant to (a late one would test the easy case)
-        expect(gap).toBeGreaterThanOrEqual(delayMs);
-        expect(gap).toBeLessThan(delayMs + 100);
-        // the swipe went on to the next photo, and the zoom button hid the controls
-        await expect(
-          page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').first(),
-        ).toHaveAttribute('alt', second);
-        await expect(page.locator('.photo-page-view')).toHaveAttribute('data-controls', 'hidden');
-      });
+      }
     }
-  }
-});
+  });
+}
 
 /** The box of what a tap at (x, y) reaches, when it is a button. */
 const buttonAt = (page: Page, x: number, y: number) =>
