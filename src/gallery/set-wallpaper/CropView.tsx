@@ -65,9 +65,10 @@ function useCropLayout(natural: Extent | null, measured: Extent | null, aspect: 
 }
 
 /**
- * The cropper: the photo, zoomed and panned by the fingers, under a rectangle of the screen's
- * shape with one handle at its bottom-right corner, between two translucent strips. The crop
- * is taken in the photo's own pixels, so the result keeps the source's full resolution.
+ * The cropper: the photo, zoomed and panned by the fingers (or the zoom buttons, or the
+ * rectangle's keys), under a rectangle of the screen's shape with one handle at its bottom-right
+ * corner, between two translucent strips. The crop is taken in the photo's own pixels, so the
+ * result keeps the source's full resolution.
  */
 export function CropView({
   controller,
