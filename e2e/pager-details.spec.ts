@@ -21,8 +21,10 @@ async function openPhoto(page: Page, tag: number) {
   const title = (await cell.locator('..').getAttribute('aria-label'))!;
   await cell.tap();
   await expect(pagerTitle(page)).toHaveText(title);
-  // the photo has landed (a finger during its flight has nothing to move)
+  // the photo has landed (a finger during its flight has nothing to move), and the paged view is
+  // up (the plain first photo before it takes no swipe)
   await expect(page.locator('html')).not.toHaveAttribute('data-flight', /./);
+  await expect(page.locator('.pswp')).toBeVisible();
   return title;
 }
 
