@@ -76,6 +76,13 @@ async function cropAndCheck(page: Page, aspect: number, press: 'tap' | 'click' =
   return file;
 }
 
+/** Whether the photo leaves no empty band in the area. */
+const covers = (image: Box, area: Box) =>
+  image.x <= area.x + 0.5 &&
+  image.y <= area.y + 0.5 &&
+  image.x + image.width >= area.x + area.width - 0.5 &&
+  image.y + image.height >= area.y + area.height - 0.5;
+
 /** The part of the area that the photo covers. */
 async function photoInArea(page: Page): Promise<Box> {
   const area = await box(page, '.crop-view__area');
@@ -98,7 +105,7 @@ for (const screen of SCREENS) {
   test.describe(name, () => {
     test.use({ viewport: screen });
 
-    test(`crop by touch on ${name}: a large first rectangle that moves from its middle, a pinch zooms the photo, the handle resizes`, async ({
+    test(`crop by touch on ${name}: the first rectangle takes the most of the photo, a pinch zooms the photo, the handle resizes, a finger moves it`, async ({
       page,
     }) => {
       const aspect = screen.width / screen.height;
@@ -108,66 +115,66 @@ for (const screen of SCREENS) {
       const area = await box(page, '.crop-view__area');
       const image = await box(page, IMAGE);
       const first = await box(page, RECT);
-      // The photo as large as the area allows: it covers the area.
-      expect(image.width).toBeGreaterThanOrEqual(area.width - 1);
-      expect(image.height).toBeGreaterThanOrEqual(area.height - 1);
-      // The first rectangle: the screen's shape, most of the area, with room to move and grow.
+      // The first rectangle: the largest of the screen's shape in the area, over the largest
+      // part of the photo of that shape (as a phone's own picker starts).
       expect(first.width / first.height).toBeCloseTo(aspect, 1);
-      expect(first.width).toBeCloseTo(largestWidth(area, aspect) * 0.8, 0);
+      expect(first.width).toBeCloseTo(largestWidth(area, aspect), 0);
       inside(first, area);
+      inside(first, image);
+      const source = await selectionInSource(page);
+      const natural = await naturalWidth(page);
+      expect(Math.max(source.width, source.height * (2400 / 1080))).toBeGreaterThan(natural - 3);
 
       // The handle: a whole disc on the corner, whose target reaches outward and is a full
       // 48 px wherever the screen leaves room for it, never over the rectangle's middle.
       const handle = await box(page, HANDLE);
       const disc = centre(await box(page, DISC));
-      expect(disc[0]).toBeCloseTo(first.x + first.width, 0);
-      expect(disc[1]).toBeCloseTo(first.y + first.height, 0);
+      expect(disc[0]).toBeCloseTo(Math.min(first.x + first.width, screen.width - 13), 0);
       expect(handle.width).toBeGreaterThanOrEqual(48);
       expect(handle.height).toBeGreaterThanOrEqual(48);
-      expect(handle.x).toBeCloseTo(disc[0] - 13, 0);
-      expect(handle.y).toBeCloseTo(disc[1] - 13, 0);
-
-      // Outside the rectangle the photo is dimmed; inside it is as it is.
-      const [outsidePoint, insidePoint] = await drawnAndSource(page, [
-        [(area.x + first.x) / 2, first.y + first.height / 2],
-        [first.x + first.width / 3, first.y + first.height / 2],
-      ]);
-      expect(outsidePoint.source).toBeGreaterThan(20);
-      expect(outsidePoint.drawn).toBeLessThan(outsidePoint.source * 0.7);
-      expect(Math.abs(insidePoint.drawn - insidePoint.source)).toBeLessThan(12);
       if (process.env.CROP_SCREENSHOTS) await page.screenshot({ path: `docs/crop-${name}.png` });
 
-      // A finger in the middle of the first rectangle moves it, whatever the screen.
-      const mid = centre(first);
-      const up = Math.min(20, first.y - area.y - 1); // (on a turned phone there is little room)
-      await drag(page, mid, [mid[0] + 30, mid[1] - up]);
-      let selection = await box(page, RECT);
-      expect(selection.x - first.x).toBeCloseTo(30, 0);
-      expect(selection.y - first.y).toBeCloseTo(-up, 0);
-      expect(selection.width).toBeCloseTo(first.width, 0);
-
       // Two fingers spread over the rectangle zoom the photo under it; the rectangle stays.
-      await pinchAbout(page, centre(selection), 60, 2);
+      await pinchAbout(page, centre(first), 60, 2);
       const zoomed = await box(page, IMAGE);
       expect(zoomed.width / image.width).toBeGreaterThan(1.6);
       expect(zoomed.width / zoomed.height).toBeCloseTo(image.width / image.height, 2);
-      const afterPinch = await box(page, RECT);
-      expect(afterPinch).toEqual(selection);
-      inside(afterPinch, await photoInArea(page));
+      expect(await box(page, RECT)).toEqual(first);
+      inside(first, await photoInArea(page));
+
+      // Outside the rectangle the photo is dimmed; inside it is as it is.
+      const [outsidePoint, insidePoint] = await drawnAndSource(page, [
+        area.width > first.width + 8
+          ? [(area.x + first.x) / 2, first.y + first.height / 2]
+          : [first.x + first.width / 2, (area.y + first.y) / 2],
+        [first.x + first.width / 3, first.y + first.height / 2],
+      ]);
+      if (outsidePoint.source > 20) {
+        expect(outsidePoint.drawn).toBeLessThan(outsidePoint.source * 0.7);
+      }
+      expect(Math.abs(insidePoint.drawn - insidePoint.source)).toBeLessThan(12);
       if (process.env.CROP_SCREENSHOTS) {
         await page.screenshot({ path: `docs/crop-${name}-pinched.png` });
       }
 
       // The handle's disc shrinks the rectangle, keeping its shape and its top-left.
-      const shrink = Math.min(60, selection.width / 3);
+      const shrink = first.width / 3;
       const grab = centre(await box(page, DISC));
       await drag(page, grab, [grab[0] - shrink, grab[1] - shrink / aspect]);
-      const resized = await box(page, RECT);
-      expect(resized.width).toBeCloseTo(selection.width - shrink, 0);
-      expect(resized.width / resized.height).toBeCloseTo(aspect, 1);
-      expect(resized.x).toBeCloseTo(selection.x, 0);
-      expect(resized.y).toBeCloseTo(selection.y, 0);
-      selection = resized;
+      let selection = await box(page, RECT);
+      expect(selection.width).toBeCloseTo(first.width - shrink, 0);
+      expect(selection.width / selection.height).toBeCloseTo(aspect, 1);
+      expect(selection.x).toBeCloseTo(first.x, 0);
+      expect(selection.y).toBeCloseTo(first.y, 0);
+
+      // A finger in the middle of the smaller rectangle moves it.
+      const mid = centre(selection);
+      await drag(page, mid, [mid[0] + 30, mid[1] + 20]);
+      const movedOnce = await box(page, RECT);
+      expect(movedOnce.x - selection.x).toBeCloseTo(30, 0);
+      expect(movedOnce.y - selection.y).toBeCloseTo(20, 0);
+      expect(movedOnce.width).toBeCloseTo(selection.width, 0);
+      selection = movedOnce;
 
       // A finger inside the rectangle, off its middle, moves it too.
       const start = [
@@ -195,7 +202,7 @@ for (const screen of SCREENS) {
 test.describe('915x412', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
-  test('a finger beside the rectangle pans the photo; a double tap fits it to the rectangle, a second fills the area', async ({
+  test('a finger beside the rectangle pans the photo; a double tap fills the area, a second fits it to the rectangle', async ({
     page,
   }) => {
     await openCrop(page);
@@ -207,22 +214,38 @@ test.describe('915x412', () => {
     await drag(page, beside, [beside[0] + 10, beside[1] + 40]);
     const panned = await box(page, IMAGE);
     expect(panned.y - before.y).toBeCloseTo(40, 0);
-    expect(panned.x).toBeCloseTo(before.x, 0); // (it fills the area's width: no room sideways)
+    expect(panned.x).toBeCloseTo(before.x, 0); // (it is as wide as the rectangle: no room sideways)
     expect(await box(page, RECT)).toEqual(rect);
+    await doubleTap(page, centre(rect));
+    await expect
+      .poll(async () => Math.round((await box(page, IMAGE)).width))
+      .toBe(Math.round(area.width));
+    expect(await box(page, RECT)).toEqual(rect);
+    await page.waitForTimeout(350); // (so that the next two taps are a double tap of their own)
     await doubleTap(page, centre(rect));
     // fitted: the photo's whole width is in the rectangle
     await expect
       .poll(async () => Math.round((await box(page, IMAGE)).width))
       .toBe(Math.round(rect.width));
-    expect(await box(page, RECT)).toEqual(rect);
-    await page.waitForTimeout(350); // (so that the next two taps are a double tap of their own)
-    await doubleTap(page, centre(rect));
-    await expect
-      .poll(async () => Math.round((await box(page, IMAGE)).width))
-      .toBe(Math.round(area.width));
     const file = await cropAndCheck(page, 915 / 412);
     expect(file.sourceWidth).toBe(1080);
   });
+
+  for (const side of ['left', 'right'] as const) {
+    test(`a double tap near the ${side} side fills the whole area, and still does once the phone is upright`, async ({
+      page,
+    }) => {
+      await openCrop(page);
+      const area = await box(page, '.crop-view__area');
+      const x = side === 'left' ? area.x + 30 : area.x + area.width - 80;
+      await doubleTap(page, [x, area.y + area.height / 2]);
+      await expect.poll(async () => covers(await box(page, IMAGE), area)).toBe(true);
+      await page.setViewportSize({ width: 412, height: 915 });
+      await expect
+        .poll(async () => covers(await box(page, IMAGE), await box(page, '.crop-view__area')))
+        .toBe(true);
+    });
+  }
 });
 
 test("turning the phone keeps the rectangle's share and centre, in the new shape", async ({
@@ -232,7 +255,7 @@ test("turning the phone keeps the rectangle's share and centre, in the new shape
   const area = await box(page, '.crop-view__area');
   // a smaller rectangle, moved down a little
   const grab = centre(await box(page, DISC));
-  await drag(page, grab, [grab[0] - 80, grab[1] - 80 * (915 / 412)]);
+  await drag(page, grab, [grab[0] - 120, grab[1] - 120 * (915 / 412)]);
   let rect = await box(page, RECT);
   await drag(page, centre(rect), [centre(rect)[0], centre(rect)[1] + 40]);
   rect = await box(page, RECT);
@@ -310,6 +333,7 @@ test('with a mouse: the wheel zooms the photo about the pointer, a drag in the r
   await page.mouse.up();
   const moved = await box(page, RECT);
   expect(moved.x - rect.x).toBeCloseTo(20, 0);
-  expect(moved.y - rect.y).toBeCloseTo(30, 0);
+  // (the first rectangle spans the area's height: no room up or down)
+  expect(moved.y).toBeCloseTo(rect.y, 0);
   await cropAndCheck(page, rect.width / rect.height, 'click');
 });

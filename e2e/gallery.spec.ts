@@ -83,14 +83,14 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
     .toBe(shownBg);
 
   await page.getByText('SET AS WALLPAPER').click();
-  // (the photo fills the cropper's area; the first rectangle is 80 % of the largest one in it)
+  // (the first rectangle is the largest one in the cropper's area, over the most of the photo)
   await expect(page.locator('.crop-view__rect')).toBeVisible();
   const area = (await page.locator('.crop-view__area').boundingBox())!;
   const drawn = (await page.locator('.crop-view img').boundingBox())!;
   const natural = await page
     .locator('.crop-view img')
     .evaluate((img: HTMLImageElement) => img.naturalWidth);
-  const firstWidth = Math.min(area.width, (area.height * 412) / 915) * 0.8;
+  const firstWidth = Math.min(area.width, (area.height * 412) / 915);
   await page.getByText('Crop and set as wallpaper').click();
   await expect(page.getByText('Set wallpaper')).toBeVisible();
 

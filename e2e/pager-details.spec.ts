@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { drag, openFrases } from './gallery.helpers';
+import { swipeThenTap } from './touch.helpers';
 
 // The details a phone user notices in the pager and around it, all by touch.
 
@@ -20,8 +21,10 @@ async function openPhoto(page: Page, tag: number) {
   const title = (await cell.locator('..').getAttribute('aria-label'))!;
   await cell.tap();
   await expect(pagerTitle(page)).toHaveText(title);
-  // the photo has landed (a finger during its flight has nothing to move)
+  // the photo has landed (a finger during its flight has nothing to move), and the paged view is
+  // up (the plain first photo before it takes no swipe)
   await expect(page.locator('html')).not.toHaveAttribute('data-flight', /./);
+  await expect(page.locator('.pswp')).toBeVisible();
   return title;
 }
 
@@ -32,23 +35,53 @@ async function titleOf(page: Page, tag: number) {
     .getAttribute('aria-label'))!;
 }
 
-test.describe('a tap right after a swipe', () => {
-  for (const delayMs of [30, 200, 400]) {
-    test(`lands on a pager button ${delayMs} ms after the finger left`, async ({ page }) => {
-      await openFrases(page);
-      const second = await titleOf(page, 3);
-      await openPhoto(page, 2);
-      const { width, height } = page.viewportSize()!;
-      await drag(page, [width * 0.8, height / 2], [width * 0.2, height / 2], 8);
-      await expect(pagerTitle(page)).toHaveText(second);
-      await page.waitForTimeout(delayMs);
-      const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
-      await page.touchscreen.tap(zoom.x + zoom.width / 2, zoom.y + zoom.height / 2);
-      // the zoom button hides the controls
-      await expect(page.locator('.photo-page-view')).toHaveAttribute('data-controls', 'hidden');
-    });
-  }
-});
+// A swipe, then a fling (a short quick one), each followed by a tap on "Zoom" at a delay counted
+// from the swipe's `touchend` as the page saw it: the browser drops the click of such a tap.
+const SWIPES = [
+  { name: 'a swipe', steps: 8, stepMs: 16 },
+  { name: 'a fling', steps: 3, stepMs: 8 },
+] as const;
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 915, height: 412 },
+]) {
+  test.describe(`a tap right after, on ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const swipe of SWIPES) {
+      for (const delayMs of [0, 50, 150, 300]) {
+        test(`${swipe.name} lands on a pager button ${delayMs} ms after the finger left`, async ({
+          page,
+        }) => {
+          await openFrases(page);
+          const second = await titleOf(page, 3);
+          await openPhoto(page, 2);
+          const { width, height } = page.viewportSize()!;
+          const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
+          const gap = await swipeThenTap(
+            page,
+            // (below the column of buttons, which reaches half way down a turned phone)
+            [width * 0.8, height * 0.7],
+            [width * 0.2, height * 0.7],
+            {
+              ...swipe,
+              tapAt: [zoom.x + zoom.width / 2, zoom.y + zoom.height / 2],
+              delayMs,
+            },
+          );
+          // the tap came when it was meant to (a late one would test the easy case)
+          expect(gap).toBeGreaterThanOrEqual(delayMs);
+          expect(gap).toBeLessThan(delayMs + 100);
+          // the swipe went on to the next photo, and the zoom button hid the controls
+          await expect(
+            page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').first(),
+          ).toHaveAttribute('alt', second);
+          await expect(page.locator('.photo-page-view')).toHaveAttribute('data-controls', 'hidden');
+        });
+      }
+    }
+  });
+}
 
 /** The box of what a tap at (x, y) reaches, when it is a button. */
 const buttonAt = (page: Page, x: number, y: number) =>

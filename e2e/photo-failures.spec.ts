@@ -147,3 +147,34 @@ test.describe('share on a photo that cannot be read', () => {
     });
   }
 });
+
+// The server unreachable while the browser still says it is online (a captive portal, a Wi-Fi
+// that dropped): nothing tells the page the network is back.
+test.describe('a photo that failed while the browser stayed online loads again by itself', () => {
+  for (const cause of ['once the page is seen again', 'a couple of seconds later'] as const) {
+    test(cause, async ({ page, context }) => {
+      await openFrases(page);
+      let failing = true;
+      let tries = 0;
+      await context.route(FULL_PHOTOS, (route) => {
+        tries++;
+        return failing ? route.abort('connectionreset') : route.continue();
+      });
+      await openPhoto(page, 2);
+      await expect(failure(page)).toBeVisible();
+      failing = false;
+      if (cause === 'once the page is seen again') {
+        const before = tries;
+        // (the page's own event, as a phone sends it when the browser comes back to the front)
+        await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+        // at once, not on the next of the timed tries
+        await expect.poll(() => tries, { timeout: 1_000 }).toBeGreaterThan(before);
+      }
+      // (else the first timed try comes two seconds after the failure)
+      await expect
+        .poll(() => fullPhoto(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(1080);
+      await expect(failure(page)).toBeHidden();
+    });
+  }
+});

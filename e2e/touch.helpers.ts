@@ -69,3 +69,102 @@ export async function doubleTap(page: Page, [x, y]: Point) {
   }
   await cdp.detach();
 }
+
+/**
+ * One finger swiped from `from` to `to` in `steps` moves `stepMs` apart (a fling when quick), then
+ * a tap at `tapAt` sent `delayMs` after the page saw the swipe's `touchend`. Answers how long after
+ * that `touchend` the page saw the tap's `touchstart`, in ms.
+ */
+export async function swipeThenTap(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    steps,
+    stepMs,
+    tapAt,
+    delayMs,
+  }: { steps: number; stepMs: number; tapAt: Point; delayMs: number },
+): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { touchesSeen?: { type: string; time: number }[] };
+    if (!w.touchesSeen) {
+      const seen: { type: string; time: number }[] = [];
+      for (const type of ['touchstart', 'touchend'])
+        window.addEventListener(type, () => seen.push({ type, time: performance.now() }), {
+          capture: true,
+        });
+      w.touchesSeen = seen;
+    }
+    w.touchesSeen.length = 0;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at[0], y: at[1] }] : [],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((resolve) => setTimeout(resolve, stepMs));
+    await touch('touchMove', [
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    ]);
+  }
+  // The command answers once the page has handled the event.
+  await touch('touchEnd');
+  if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  await touch('touchStart', tapAt);
+  await touch('touchEnd');
+  await cdp.detach();
+  return page.evaluate(() => {
+    const seen = (window as unknown as { touchesSeen: { type: string; time: number }[] })
+      .touchesSeen;
+    const swipeEnd = seen.find((e) => e.type === 'touchend')!;
+    const tapStart = seen.filter((e) => e.type === 'touchstart')[1];
+    return tapStart.time - swipeEnd.time;
+  });
+}
+
+/**
+ * Fingers held on the screen between steps, through the browser's own touch input: `put` sets
+ * down the fingers listed (the ones already down among them keep their ids by position), `move`
+ * takes them all in `steps` to new places, `lift` raises the last `count` (all by default).
+ */
+export async function fingersOn(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  let down: Point[] = [];
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([x, y], i) => ({ id: i + 1, x, y })),
+    });
+  return {
+    async put(points: Point[]) {
+      down = points;
+      await send('touchStart', down);
+    },
+    async move(to: Point[], steps = 8) {
+      const from = down;
+      for (let i = 1; i <= steps; i++) {
+        down = from.map(([x, y], k) => [
+          x + ((to[k][0] - x) * i) / steps,
+          y + ((to[k][1] - y) * i) / steps,
+        ]);
+        await send('touchMove', down);
+        await page.waitForTimeout(16);
+      }
+    },
+    async lift(count = down.length) {
+      const lifted = down.slice(down.length - count);
+      down = down.slice(0, down.length - count);
+      // (a touchEnd names the points that lift, with their ids)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: lifted.map(([x, y], i) => ({ id: down.length + i + 1, x, y })),
+      });
+      if (down.length === 0) await cdp.detach();
+    },
+  };
+}

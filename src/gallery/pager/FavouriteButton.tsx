@@ -8,6 +8,7 @@ import {
 } from '../../builder-base/favourites-state/favouriteMessages';
 import type { FavouriteOrigin } from '../../builder-base/favourites-state/FavouritesCubit';
 import { useFavourites } from '../../builder-base/favourites-state/useFavourites';
+import { useTap } from '../../builder-base/widgets/useTap';
 import type { Photo } from '../../content-source/Photo';
 import type { SnackBarRequest } from '../useSnackBars';
 
@@ -23,17 +24,19 @@ export function FavouriteButton({
 }) {
   const { state, cubit } = useFavourites();
   const marked = state.has(photo.image);
+  const tap = useTap(
+    () =>
+      void cubit.toggle(photo, origin).then((outcome) => {
+        onNotice(favouriteMessage(outcome, cubit.state.kept));
+      }),
+  );
   return (
     <Fab
       color="secondary"
       size="medium"
       aria-label={marked ? REMOVE_FAVOURITE : ADD_FAVOURITE}
       aria-pressed={marked}
-      onClick={() =>
-        void cubit.toggle(photo, origin).then((outcome) => {
-          onNotice(favouriteMessage(outcome, cubit.state.kept));
-        })
-      }
+      {...tap}
     >
       {marked ? <Favorite /> : <FavoriteBorder />}
     </Fab>

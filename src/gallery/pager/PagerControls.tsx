@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type { FavouriteOrigin } from '../../builder-base/favourites-state/FavouritesCubit';
+import { useTap } from '../../builder-base/widgets/useTap';
 import type { Photo } from '../../content-source/Photo';
 import { ShareButton } from '../share/ShareButton';
 import { SetWallpaperButton } from '../set-wallpaper/SetWallpaperButton';
@@ -42,6 +43,7 @@ export function PagerControls({
   favouriteOrigin: FavouriteOrigin;
   onNotice: (request: SnackBarRequest) => void;
 }) {
+  const zoomTap = useTap(onZoom);
   return (
     <div
       className="photo-page-view__controls"
@@ -57,7 +59,7 @@ export function PagerControls({
         zIndex: 1,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" data-transition-tag="zoom" {...zoomTap}>
         <ZoomOutMap />
       </Fab>
       {photo && <FavouriteButton photo={photo} origin={favouriteOrigin} onNotice={onNotice} />}

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
+import { useTap } from '../../builder-base/widgets/useTap';
 
 const PHOTO_FAILURE_MESSAGE = 'No se pudo cargar la foto.';
 
@@ -10,6 +11,7 @@ const PHOTO_FAILURE_MESSAGE = 'No se pudo cargar la foto.';
  */
 export function PhotoFailureNotice({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
+  const retryTap = useTap(onRetry);
   return (
     <SnackbarContent
       className="photo-failure-notice"
@@ -23,7 +25,7 @@ export function PhotoFailureNotice({ onRetry }: { onRetry: () => void }) {
           // (the bar's own text colour: the scheme's teal can hardly be read on the dark bar)
           color="inherit"
           size="small"
-          onClick={onRetry}
+          {...retryTap}
           sx={{ minHeight: 48, minWidth: 64, my: '-8px' }}
         >
           Try again

@@ -9,7 +9,6 @@ import { installFakePlatform } from '../../test/installFakePlatform';
 import { flush, renderInApp } from '../../test/renderInApp';
 import { CropEncoderContext, type CropEncoder, type PixelRect } from '../set-wallpaper/CropEncoder';
 import { croppedImagePath } from '../set-wallpaper/croppedImagePath';
-import { DEFAULT_CROP_SHARE } from '../set-wallpaper/CropView';
 import { GalleryModel } from '../GalleryModel';
 import { PageController } from './PageController';
 import { PhotoPageView } from './PhotoPageView';
@@ -121,8 +120,8 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(cropped).toHaveLength(1);
     const rect = cropped[0];
     expect(rect.width / rect.height).toBeCloseTo(SCREEN.width / SCREEN.height, 5);
-    // the source's own pixels, not the screen's; the first rectangle leaves room around it
-    expect(rect.width).toBeCloseTo(SOURCE.width * DEFAULT_CROP_SHARE, 6);
+    // the source's own pixels, not the screen's; the first rectangle is the largest that fits
+    expect(rect.width).toBeCloseTo(SOURCE.width, 6);
     expect(fake.wallpaper.calls).toHaveLength(1);
     const call = fake.wallpaper.calls[0];
     expect(call).toEqual({

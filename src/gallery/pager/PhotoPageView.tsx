@@ -116,17 +116,18 @@ function PhotoPageBody({
   const [photoLoading, setPhotoLoading] = useState(false);
   const [photoFailed, setPhotoFailed] = useState(false);
   const snackBars = useSnackBars();
+  const photo = photos[currentPage];
+  const held = useHeldBytes(shareEnabled || setWallpaperEnabled, photo);
   const { setAsWallpaper } = useWallpaperFlow(
     photos,
     currentPage,
     cropCubit,
     SetWallpaperCubitScope.use(),
     snackBars.show,
+    held.reusing,
   );
   const cropping = cropState instanceof ImageCropping;
   useFlightBackOnPop(returnTo, pageController, cropping);
-  const photo = photos[currentPage];
-  const heldBytes = useHeldBytes(shareEnabled, photo);
   const background = showControls ? theme.colorScheme.background : '#000';
   const chrome = useChromeLater();
 
@@ -173,7 +174,7 @@ function PhotoPageBody({
               onSetWallpaper={setAsWallpaper}
               shareEnabled={shareEnabled}
               setWallpaperEnabled={setWallpaperEnabled}
-              heldBytes={heldBytes}
+              heldBytes={held.now}
               onShareUnreadable={(message) => snackBars.show({ message, tone: 'error' })}
               onZoom={() => {
                 pageController.zoomToCover();

@@ -3,6 +3,7 @@ import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
 import { shownThumbnail } from '../grid/shownThumbnails';
 import type { PageController } from './PageController';
+import { PhotoRetry, type ShownPhoto } from './PhotoRetry';
 import { containScale, coverScale, zoomStateOf, type Size, type ZoomState } from './zoomState';
 
 export interface PagerSetup {
@@ -102,11 +103,12 @@ function showThumbnails(pswp: PhotoSwipe): void {
  * Tells whether the photo on screen is loading or failed, as either changes; answers how to tell
  * again now and how to load again the photos on screen that failed.
  */
-function watchLoading(pswp: PhotoSwipe, setup: PagerSetup) {
+function watchLoading(pswp: PhotoSwipe, setup: PagerSetup, shown: (state: ShownPhoto) => void) {
   let lastLoading: boolean | null = null;
   let lastFailed: boolean | null = null;
   const reportLoading = () => {
     const state = pswp.currSlide?.content.state;
+    shown(state === 'error' ? 'failed' : state === 'loaded' ? 'loaded' : 'loading');
     const loading = state === 'loading';
     if (loading !== lastLoading) {
       lastLoading = loading;
@@ -197,7 +199,9 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
   const index = photoAt(controller.currentIndex);
   const pswp = new PhotoSwipe(pagerOptions(dataSource, index, element, viewport, setup.onTap));
   showThumbnails(pswp);
-  const { reportLoading, reloadFailed } = watchLoading(pswp, setup);
+  // A photo that failed loads by itself when the network or the page is back, and in a while.
+  const retry = new PhotoRetry(platform(), () => reloadFailed());
+  const { reportLoading, reloadFailed } = watchLoading(pswp, setup, (state) => retry.shown(state));
   watchPageAndZoom(pswp, setup, photoAt);
   relayoutOnLoad(pswp, dataSource, guess);
   pswp.init();
@@ -210,12 +214,8 @@ export function openPhotoSwipe(element: HTMLElement, setup: PagerSetup): () => v
     pswp.updateSize();
   });
   resize.observe(element);
-  // A photo that failed for want of a network loads by itself when the network is back.
-  const stopWatch = platform().network.onConnectivityChanged((kind) => {
-    if (kind !== 'none') reloadFailed();
-  });
   return () => {
-    stopWatch();
+    retry.close();
     resize.disconnect();
     controller.detach(pswp);
     pswp.destroy();

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import Crop from '@mui/icons-material/Crop';
+import { useTap } from '../../builder-base/widgets/useTap';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 
@@ -15,15 +16,16 @@ export function CropButton({
   controller: CropController;
   cubit: CropCubit;
 }) {
+  const tap = useTap(() => {
+    controller.crop();
+    setTimeout(() => cubit.startCrop());
+  });
   return (
     <Fab
       variant="extended"
       color="secondary"
       data-transition-tag="crop"
-      onClick={() => {
-        controller.crop();
-        setTimeout(() => cubit.startCrop());
-      }}
+      {...tap}
       sx={{
         position: 'absolute',
         bottom: 16,

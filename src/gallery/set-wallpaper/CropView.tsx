@@ -4,18 +4,17 @@ import { useLatest } from '../../builder-base/state/useLatest';
 import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 import { CropHandle } from './CropHandle';
+import { CropRectangle } from './CropRectangle';
+import { CropZoomButtons } from './CropZoomButtons';
+import { cropKey, cropValueText, zoomAboutRect, ZOOM_STEP } from './cropKeys';
 import { firstCrop, reshape, sourceRect, type CropLayout, type Extent } from './cropGeometry';
 import { handleGeometry } from './handleGeometry';
 import { useCropGestures } from './useCropGestures';
 import { useWheelZoom } from './useWheelZoom';
 
-export { DEFAULT_CROP_SHARE } from './cropGeometry';
-
 const STRIP = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 const TOP_STRIP = 16;
 const BOTTOM_STRIP = 80;
-/** The dimming of the photo outside the rectangle. */
-const MASK = 'rgba(0, 0, 0, 0.5)';
 
 /**
  * Shows `bytes` in the image for as long as it is drawn. The effect that revokes their address
@@ -66,9 +65,10 @@ function useCropLayout(natural: Extent | null, measured: Extent | null, aspect: 
 }
 
 /**
- * The cropper: the photo, zoomed and panned by the fingers, under a rectangle of the screen's
- * shape with one handle at its bottom-right corner, between two translucent strips. The crop
- * is taken in the photo's own pixels, so the result keeps the source's full resolution.
+ * The cropper: the photo, zoomed and panned by the fingers (or the zoom buttons, or the
+ * rectangle's keys), under a rectangle of the screen's shape with one handle at its bottom-right
+ * corner, between two translucent strips. The crop is taken in the photo's own pixels, so the
+ * result keeps the source's full resolution.
  */
 export function CropView({
   controller,
@@ -105,6 +105,14 @@ export function CropView({
 
   const rect = layout?.rect;
   const view = layout?.view;
+  const zoom = (factor: number) => {
+    if (layout && natural) setLayout(zoomAboutRect(layout, natural, factor));
+  };
+  const onKey = (key: string, shift: boolean) => {
+    const next = layout && natural ? cropKey(layout, natural, key, shift) : null;
+    if (next) setLayout(next);
+    return next !== null;
+  };
   return (
     <div
       ref={viewRef}
@@ -146,20 +154,11 @@ export function CropView({
               : { visibility: 'hidden' }),
           }}
         />
-        {rect && (
-          <div
-            className="crop-view__rect"
-            style={{
-              position: 'absolute',
-              left: rect.x,
-              top: rect.y,
-              width: rect.width,
-              height: rect.height,
-              boxShadow: `0 0 0 100vmax ${MASK}`,
-              outline: '1px solid rgba(255, 255, 255, 0.8)',
-              pointerEvents: 'none',
-            }}
-          />
+        {layout && (
+          <CropRectangle rect={layout.rect} valueText={cropValueText(layout)} onKey={onKey} />
+        )}
+        {layout && (
+          <CropZoomButtons onZoomIn={() => zoom(ZOOM_STEP)} onZoomOut={() => zoom(1 / ZOOM_STEP)} />
         )}
       </div>
       <div style={{ height: BOTTOM_STRIP, background: STRIP, flex: 'none' }} />

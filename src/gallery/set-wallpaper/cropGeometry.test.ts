@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DEFAULT_CROP_SHARE,
   MAX_ZOOM,
   MIN_SIDE,
   clampView,
@@ -47,38 +46,42 @@ const centreOf = (r: { x: number; y: number; width: number; height: number }) =>
 });
 
 describe('the first crop', () => {
-  it.each(SCREENS)('%s: the photo fills the area, the rectangle is centred', (_, aspect, area) => {
-    const layout = firstCrop(aspect, PHOTO, area);
-    expectValid(layout);
-    const { view, rect } = layout;
-    // as large as the area allows: it covers the area on both sides, and touches two of its edges
-    expect(PHOTO.width * view.scale).toBeGreaterThanOrEqual(area.width - 1e-6);
-    expect(PHOTO.height * view.scale).toBeGreaterThanOrEqual(area.height - 1e-6);
-    expect(
-      Math.min(PHOTO.width * view.scale - area.width, PHOTO.height * view.scale - area.height),
-    ).toBeCloseTo(0, 6);
-    expect(rect.width).toBeCloseTo(largestRect(aspect, area).width * DEFAULT_CROP_SHARE, 6);
-    expect(centreOf(rect).x).toBeCloseTo(area.width / 2, 6);
-    expect(centreOf(rect).y).toBeCloseTo(area.height / 2, 6);
-    // the middle of the photo
+  // Photos taller, wider and of the screen's own shape, on each screen.
+  const PHOTOS = [PHOTO, { width: 4000, height: 3000 }, { width: 1000, height: 3000 }];
+  const CASES = SCREENS.flatMap(([name, aspect, area]) =>
+    PHOTOS.map(
+      (photo) => [`${name}, a ${photo.width}x${photo.height} photo`, aspect, area, photo] as const,
+    ),
+  );
+
+  it.each(CASES)(
+    '%s: the largest part of the photo of the screen shape, in the largest rectangle of the area',
+    (_, aspect, area, photo) => {
+      const layout = firstCrop(aspect, photo, area);
+      expectValid(layout, photo);
+      const source = sourceRect(layout);
+      const largest = largestRect(aspect, photo);
+      expect(source.width).toBeCloseTo(largest.width, 6);
+      expect(source.height).toBeCloseTo(largest.height, 6);
+      // it touches two opposite sides of the photo, and is centred in it
+      expect(Math.min(photo.width - source.width, photo.height - source.height)).toBeCloseTo(0, 6);
+      expect(centreOf(source).x).toBeCloseTo(photo.width / 2, 6);
+      expect(centreOf(source).y).toBeCloseTo(photo.height / 2, 6);
+      const { rect } = layout;
+      expect(rect.width).toBeCloseTo(largestRect(aspect, area).width, 6);
+      expect(centreOf(rect).x).toBeCloseTo(area.width / 2, 6);
+      expect(centreOf(rect).y).toBeCloseTo(area.height / 2, 6);
+      expect(rectShare(layout)).toBeCloseTo(1, 6);
+    },
+  );
+
+  it("a photo of the screen's shape is taken whole, in the screen's own pixels on 412x915", () => {
+    const layout = firstCrop(412 / 915, { width: 1082, height: 2402 }, { width: 412, height: 653 });
     const source = sourceRect(layout);
-    expect(centreOf(source).x).toBeCloseTo(PHOTO.width / 2, 6);
-    expect(centreOf(source).y).toBeCloseTo(PHOTO.height / 2, 6);
-  });
-
-  it('on a turned phone the rectangle is no longer a sliver of the screen', () => {
-    const { rect } = firstCrop(915 / 412, PHOTO, { width: 915, height: 185 });
-    expect(rect.height).toBeCloseTo(185 * DEFAULT_CROP_SHARE, 6);
-    expect(rect.width).toBeGreaterThan(300);
-  });
-
-  it('an area not laid out yet, standing at the photo size, gives the source share', () => {
-    const layout = firstCrop(
-      400 / 800,
-      { width: 1000, height: 3000 },
-      { width: 1000, height: 3000 },
-    );
-    expect(sourceRect(layout).width).toBeCloseTo(1000 * DEFAULT_CROP_SHARE, 6);
+    // (the photo is a hair wider than the screen's shape: under half a pixel is left out)
+    expect(source.x).toBeCloseTo(0, 0);
+    expect(source.width).toBeCloseTo(1082, 0);
+    expect(source.height).toBeCloseTo(2402, 6);
   });
 });
 
@@ -108,14 +111,20 @@ describe('the photo under the rectangle', () => {
     }
   });
 
-  it('a double tap fits the photo to the rectangle, and the next fills the area again', () => {
-    const at = centreOf(start.rect);
-    const fitted = { ...start, view: doubleTapView(start, PHOTO, at) };
-    expectValid(fitted);
+  it.each([
+    ['in the middle', 457],
+    ['near the left side', 20],
+    ['near the right side', 895],
+  ])('a double tap %s fills the area with the photo, and the next fits it again', (_, x) => {
+    const at = { x, y: 90 };
+    const filled = { ...start, view: doubleTapView(start, PHOTO, at) };
+    expectValid(filled);
+    // no empty band anywhere in the area
+    expect(visiblePhoto(filled.view, PHOTO, area)).toEqual({ x: 0, y: 0, ...area });
+    const fitted = doubleTapView(filled, PHOTO, at);
     // the whole width of the photo in the rectangle
-    expect(sourceRect(fitted).width).toBeCloseTo(PHOTO.width, 6);
-    const filled = doubleTapView(fitted, PHOTO, at);
-    expect(filled.scale).toBeCloseTo(start.view.scale, 6);
+    expect(sourceRect({ ...start, view: fitted }).width).toBeCloseTo(PHOTO.width, 6);
+    expect(fitted.scale).toBeCloseTo(start.view.scale, 6);
   });
 
   it('a double tap where fitting and filling are one zooms in twice', () => {
@@ -130,9 +139,23 @@ describe('the photo under the rectangle', () => {
   });
 });
 
+/** The crop with the photo filling the area and a rectangle 0.8 of the largest, in the middle. */
+function roomy(aspect: number, area: Extent): CropLayout {
+  const first = firstCrop(aspect, PHOTO, area);
+  const view = doubleTapView(first, PHOTO, centreOf(first.rect));
+  const largest = largestRect(aspect, area);
+  const rect = {
+    width: largest.width * 0.8,
+    height: largest.height * 0.8,
+    x: (area.width - largest.width * 0.8) / 2,
+    y: (area.height - largest.height * 0.8) / 2,
+  };
+  return { ...first, rect, view: clampView(view, { ...first, rect }, PHOTO) };
+}
+
 describe('moving and resizing the rectangle', () => {
   const area = { width: 412, height: 653 };
-  const start = firstCrop(412 / 915, PHOTO, area);
+  const start = roomy(412 / 915, area);
 
   it.each([
     ['a small move', 20, -30],

@@ -28,8 +28,6 @@ export interface CropLayout {
   readonly rect: Rect;
 }
 
-/** Share of the largest rectangle that the first one takes, leaving room to move and resize it. */
-export const DEFAULT_CROP_SHARE = 0.8;
 /** How far the photo zooms in, from the scale at which it fills the area. */
 export const MAX_ZOOM = 4;
 /** The rectangle's shorter side never gets smaller than this. */
@@ -76,6 +74,34 @@ export function clampView(view: View, layout: Omit<CropLayout, 'view'>, natural:
   return { scale, x: clamp(zoomed.x, minX, maxX), y: clamp(zoomed.y, minY, maxY) };
 }
 
+/** How much of a pinch past a zoom limit shows, as a power of the ratio past it. */
+export const OVERZOOM_RESISTANCE = 0.3;
+
+/**
+ * The view a pinch shows: `clampView`'s, except that a zoom past a limit shows, held back, about
+ * the fingers' middle (`anchor`), so that the photo follows the fingers at once when they turn
+ * back; it springs back to `clampView`'s when they lift.
+ */
+export function overzoomedView(
+  view: View,
+  layout: Omit<CropLayout, 'view'>,
+  natural: Extent,
+  anchor: Point,
+): View {
+  const valid = clampView(view, layout, natural);
+  const past = view.scale / valid.scale;
+  return past === 1 ? valid : zoomView(valid, Math.pow(past, OVERZOOM_RESISTANCE), anchor);
+}
+
+/** A step of the way from one view to another, `t` from 0 to 1 (the scale moves evenly by ratio). */
+export function viewBetween(from: View, to: View, t: number): View {
+  return {
+    scale: from.scale * Math.pow(to.scale / from.scale, t),
+    x: from.x + (to.x - from.x) * t,
+    y: from.y + (to.y - from.y) * t,
+  };
+}
+
 /** The view zoomed by `factor` about a point of the area, which stays where it is. */
 export function zoomView(view: View, factor: number, anchor: Point): View {
   return {
@@ -110,21 +136,19 @@ export function visiblePhoto(view: View, natural: Extent, area: Extent): Rect {
 }
 
 /**
- * The first crop: the photo as large as the area allows (filling it, centred) and, in the
- * middle, a rectangle of the screen's shape DEFAULT_CROP_SHARE of the largest that fits.
+ * The first crop, as a phone's own picker starts: the largest part of the photo of the screen's
+ * shape (centred in it), shown as the largest rectangle of that shape the area holds, centred,
+ * with the rest of the photo around it.
  */
 export function firstCrop(aspect: number, natural: Extent, area: Extent): CropLayout {
-  const scale = coverScale(natural, area);
-  const largest = largestRect(aspect, area);
-  const size = {
-    width: largest.width * DEFAULT_CROP_SHARE,
-    height: largest.height * DEFAULT_CROP_SHARE,
-  };
+  const source = largestRect(aspect, natural);
+  const size = largestRect(aspect, area);
   const rect = placed(size, { x: area.width / 2, y: area.height / 2 }, whole(area));
+  const scale = size.width / source.width;
   const view = {
     scale,
-    x: (area.width - natural.width * scale) / 2,
-    y: (area.height - natural.height * scale) / 2,
+    x: rect.x + rect.width / 2 - (natural.width * scale) / 2,
+    y: rect.y + rect.height / 2 - (natural.height * scale) / 2,
   };
   return { area, aspect, rect, view: clampView(view, { area, aspect, rect }, natural) };
 }

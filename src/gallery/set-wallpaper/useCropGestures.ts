@@ -3,6 +3,7 @@ import {
   clampView,
   doubleTapView,
   moveRect,
+  overzoomedView,
   resizeRect,
   zoomView,
   type CropLayout,
@@ -10,6 +11,7 @@ import {
   type Point,
 } from './cropGeometry';
 import { contains, handleGeometry } from './handleGeometry';
+import { useSpringBack } from './useSpringBack';
 
 /** A tap moves less than this, and two taps this close in time and place are a double tap. */
 const TAP_SLOP = 10;
@@ -51,7 +53,7 @@ function follow(gesture: Gesture, fingers: Point[], natural: Extent): CropLayout
       x: zoomed.x + now.x - gesture.middle.x,
       y: zoomed.y + now.y - gesture.middle.y,
     };
-    return { ...layout, view: clampView(view, layout, natural) };
+    return { ...layout, view: overzoomedView(view, layout, natural, now) };
   }
   const dx = fingers[0].x - gesture.start.x;
   const dy = fingers[0].y - gesture.start.y;
@@ -68,8 +70,9 @@ function follow(gesture: Gesture, fingers: Point[], natural: Extent): CropLayout
 /**
  * The cropper's fingers: one finger on the handle resizes the rectangle, inside it moves it,
  * elsewhere pans the photo under it; two fingers zoom and pan the photo (a pinch that began
- * as a move or a resize puts the rectangle back); a double tap fits the photo to the
- * rectangle or fills the area with it.
+ * as a move or a resize puts the rectangle back), past a zoom limit held back, springing back
+ * when they lift; a third finger (a thumb resting on the screen) is ignored; a double tap fits
+ * the photo to the rectangle or fills the area with it.
  */
 export function useCropGestures(
   areaRef: RefObject<HTMLElement | null>,
@@ -81,6 +84,9 @@ export function useCropGestures(
   const gesture = useRef<Gesture>({ kind: 'none' });
   const tap = useRef<{ start: Point; moved: boolean } | null>(null);
   const lastTap = useRef<{ at: Point; time: number } | null>(null);
+  // The layout the fingers last made, which a pinch's spring starts from.
+  const shown = useRef<CropLayout | null>(null);
+  const spring = useSpringBack(layout, natural, onLayout);
 
   const toArea = (e: PointerEvent) => {
     const box = areaRef.current!.getBoundingClientRect();
@@ -95,6 +101,7 @@ export function useCropGestures(
       // A move or resize already under way is undone: the two fingers are for the photo.
       const start = gesture.current.kind === 'none' ? current : gesture.current.layout;
       if (start !== current) onLayout(start);
+      shown.current = null;
       gesture.current = {
         kind: 'pinch',
         distance: Math.max(1, distance(points[0], points[1])),
@@ -116,6 +123,9 @@ export function useCropGestures(
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    // Two fingers are all a gesture takes: a third one neither starts nor ends anything.
+    if (fingers.current.size >= 2) return;
+    spring.stop();
     e.currentTarget.setPointerCapture?.(e.pointerId);
     fingers.current.set(e.pointerId, toArea(e));
     tap.current = fingers.current.size === 1 ? { start: toArea(e), moved: false } : null;
@@ -128,13 +138,18 @@ export function useCropGestures(
     fingers.current.set(e.pointerId, at);
     if (tap.current && distance(at, tap.current.start) > TAP_SLOP) tap.current.moved = true;
     const next = follow(gesture.current, [...fingers.current.values()], natural);
-    if (next) onLayout(next);
+    if (next) {
+      shown.current = next;
+      onLayout(next);
+    }
   };
 
   const onPointerEnd = (e: PointerEvent<HTMLElement>) => {
     if (!fingers.current.delete(e.pointerId)) return;
     // The fingers left go on with nothing until they lift: a pinch does not turn into a move.
+    if (gesture.current.kind === 'pinch' && shown.current) spring.start(shown.current);
     gesture.current = { kind: 'none' };
+    shown.current = null;
     const t = tap.current;
     tap.current = null;
     if (e.type !== 'pointerup' || !t || t.moved || fingers.current.size > 0) return;

@@ -4,6 +4,7 @@ import { pushDialog } from '../../builder-base/navigation/pushDialog';
 import { useCubitListener } from '../../builder-base/state/useCubitListener';
 import { useMounted } from '../../builder-base/state/useMounted';
 import type { Photo } from '../../content-source/Photo';
+import type { AssetBundle } from '../../platform/AssetBundle';
 import { platform } from '../../platform/current';
 import type { CropCubit } from './CropCubit';
 import { decodedImages } from '../decodedImage';
@@ -29,6 +30,8 @@ export function useWallpaperFlow(
   cropCubit: CropCubit,
   wallpaperCubit: SetWallpaperCubit,
   showSnackBar: (request: SnackBarRequest) => void,
+  /** Where the photo's bytes come from (the pager's, when it already holds them). */
+  reading: (assets: AssetBundle) => AssetBundle = (assets) => assets,
 ): { setAsWallpaper: (photo: Photo) => void } {
   const stack = useRouteStack();
   const mounted = useMounted();
@@ -73,6 +76,7 @@ export function useWallpaperFlow(
     }
   });
   return {
-    setAsWallpaper: (photo) => void cropCubit.loadImage(photo, decodedImages(platform().assets)),
+    setAsWallpaper: (photo) =>
+      void cropCubit.loadImage(photo, reading(decodedImages(platform().assets))),
   };
 }

@@ -4,6 +4,7 @@ import { ShareHelper } from '../../builder-base/helpers/ShareHelper';
 import { useRouteStack } from '../../builder-base/navigation/NavigatorContext';
 import { pushDialog } from '../../builder-base/navigation/pushDialog';
 import { useMounted } from '../../builder-base/state/useMounted';
+import { useTap } from '../../builder-base/widgets/useTap';
 import { ShareMobileAlertDialog } from '../../builder-base/widgets/dialogs/ShareMobileAlertDialog';
 import type { Photo } from '../../content-source/Photo';
 import { platform } from '../../platform/current';
@@ -61,13 +62,9 @@ export function ShareButton({
     }
   };
 
+  const tap = useTap(() => void share());
   return (
-    <Fab
-      color="secondary"
-      aria-label="Share"
-      data-transition-tag="share"
-      onClick={() => void share()}
-    >
+    <Fab color="secondary" aria-label="Share" data-transition-tag="share" {...tap}>
       <Share />
     </Fab>
   );

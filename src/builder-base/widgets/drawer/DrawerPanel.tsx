@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useScreenMetrics } from '../../activities/ScreenMetrics';
+import { appBarHeight } from '../app-bar/toolbarHeight';
 import type { AppDrawerModel } from '../../models/AppDrawerModel';
 import { AppDrawer } from './AppDrawer';
 
 /**
- * The drawer itself, at the start edge: opened by a swipe from that edge or by `open`. Its
+ * The drawer itself, at the start edge: opened by a swipe from that edge (below the app bar) or
+ * by `open`. Its
  * content is built when it first opens, and kept from then on. `onSwipeReady` runs once its own
  * swipe from the edge is set up (from then on it alone follows such a swipe).
  */
@@ -24,6 +27,7 @@ export function DrawerPanel({
   onSwipeReady: () => void;
 }) {
   const [opened, setOpened] = useState(open);
+  const { topInset } = useScreenMetrics();
   // After the toolkit's drawer's own effects, which set up its swipe.
   useEffect(() => onSwipeReady(), [onSwipeReady]);
   if (open && !opened) setOpened(true);
@@ -37,6 +41,8 @@ export function DrawerPanel({
       swipeAreaWidth={20}
       ModalProps={{ disablePortal: true, keepMounted: opened }}
       slotProps={{
+        // The edge strip starts below the app bar: a tap on the menu button is the button's.
+        swipeArea: { style: { top: appBarHeight(topInset) } },
         paper: { sx: { width: 304, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
       }}
     >

@@ -14,6 +14,9 @@ import { SearchBarClosedState } from './SearchBarState';
 import { searchBarScope } from './searchBarScope';
 
 /** The bar's text field: every change is searched at once; every way of closing clears it. */
+/** The field's two buttons: a full 48 px touch target, overlapping the field's padding. */
+const TARGET_SIZE = { width: 48, height: 48, my: '-4px' } as const;
+
 export function SearchTextField({ onSearch }: { onSearch: (text: string) => void }) {
   const bloc = searchBarScope.use();
   const state = useCubitState(bloc);
@@ -21,6 +24,7 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
   const closed = state instanceof SearchBarClosedState;
+  const target = { ...TARGET_SIZE, color: scheme.primary };
 
   useCubitListener(bloc, (next) => {
     if (next instanceof SearchBarClosedState) {
@@ -58,7 +62,7 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
           <IconButton
             aria-label="Close search"
             tabIndex={tabIndex}
-            sx={{ color: scheme.primary }}
+            sx={target}
             onClick={() => {
               change('');
               bloc.add(new CloseSearchBarEvent());
@@ -73,7 +77,7 @@ export function SearchTextField({ onSearch }: { onSearch: (text: string) => void
           <IconButton
             aria-label="Search now"
             tabIndex={tabIndex}
-            sx={{ color: scheme.primary }}
+            sx={target}
             onClick={() => {
               onSearch(text);
               bloc.add(new CloseSearchBarEvent());
