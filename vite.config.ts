@@ -11,7 +11,8 @@ import { precompress } from './vite-plugins/precompress.ts';
 import { plainThemes } from './vite-plugins/plainThemes.ts';
 
 export default defineConfig({
-  base: './',
+  // Absolute: the app's page answers deep addresses (/imagenes/12) too.
+  base: '/',
   plugins: [
     react(),
     plainThemes(),

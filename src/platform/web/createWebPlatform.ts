@@ -3,6 +3,7 @@ import { fetchHttpClient } from '../shared/fetchHttpClient';
 import { quietEndpointCheck } from '../shared/quietEndpoints';
 import { systemClock } from '../shared/systemClock';
 import { SystemBack } from '../SystemBack';
+import { BrowserHistory } from './BrowserHistory';
 import { feedBrowserBack } from './historyBack';
 import { BatchingEventAnalytics } from './BatchingEventAnalytics';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
@@ -37,9 +38,11 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
   const files = createWebFiles();
   const isQuiet = quietEndpointCheck(config.quietEndpoints);
   const back = new SystemBack();
-  feedBrowserBack(back);
+  const address = new BrowserHistory();
+  feedBrowserBack(back, address);
   return {
     target: 'web',
+    address,
     ads: createWebAds(back),
     analytics: { initializeApp: async () => {} },
     assets: new FetchAssetBundle(),

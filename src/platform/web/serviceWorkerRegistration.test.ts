@@ -34,7 +34,7 @@ describe('registerServiceWorker', () => {
     registerServiceWorker(win);
     win.dispatchEvent(new Event('load'));
     await Promise.resolve();
-    expect(container.register).toHaveBeenCalledWith('./sw.js', { scope: './' });
+    expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
     expect(container.getRegistration).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
   });

@@ -19,7 +19,10 @@ function loadedPhotoUrls(win: Window): string[] {
  * a newer one is deployed, rather than when the browser gets round to it (it waits for the page's
  * fetches to be quiet). Returns false where offline use is not possible.
  */
-export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js'): boolean {
+export function registerServiceWorker(
+  win: Window = window,
+  scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
+): boolean {
   const container = win.navigator.serviceWorker;
   if (!win.isSecureContext || !container) return false;
   const handOver = () => {
@@ -28,7 +31,7 @@ export function registerServiceWorker(win: Window = window, scriptUrl = './sw.js
   };
   container.addEventListener('controllerchange', handOver);
   const register = () => {
-    container.register(scriptUrl, { scope: './' }).catch(() => {
+    container.register(scriptUrl, { scope: import.meta.env.BASE_URL }).catch(() => {
       // No worker: the app works, only not offline.
     });
   };
