@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { headersFor, readHeaderRules } from './headerRules.mjs';
+import { PAGES_DIR, serveAppPages } from './appPaths.mjs';
 
 /** Files of the build that describe how to serve it, not part of the app. */
 const NOT_SERVED = new Set(['/_headers', '/nginx-headers.conf', '/404.html']);
@@ -18,9 +19,10 @@ function accessLine(request, reply) {
 }
 
 /**
- * A Fastify server of the build in `dir`. The app's page answers `/` (the app keeps its screens
- * out of the address), the device preview's `/preview/`; every other address is a file of the
- * build or a 404, so a missing script, photo or deep path is never answered with the app's page.
+ * A Fastify server of the build in `dir`. The app's page answers `/` and the app's own addresses
+ * (`/imagenes/12`, see appPaths.mjs), the device preview's `/preview/`; every other address is a
+ * file of the build or a 404, so a missing script, photo or deep path is never answered with the
+ * app's page.
  */
 export function createServer(dir, { log = (line) => console.log(line) } = {}) {
   const root = resolve(dir);
@@ -39,6 +41,7 @@ export function createServer(dir, { log = (line) => console.log(line) } = {}) {
   });
   app.addHook('onResponse', async (request, reply) => log(accessLine(request, reply)));
 
+  serveAppPages(app, root);
   app.get(PREVIEW.slice(0, -1), (request, reply) => {
     const query = request.url.indexOf('?');
     reply.redirect(PREVIEW + (query >= 0 ? request.url.slice(query) : ''), 308);
@@ -49,7 +52,7 @@ export function createServer(dir, { log = (line) => console.log(line) } = {}) {
     // Cache-Control comes from the header rules.
     cacheControl: false,
     dotfiles: 'ignore',
-    allowedPath: (pathname) => !NOT_SERVED.has(pathname),
+    allowedPath: (pathname) => !NOT_SERVED.has(pathname) && !pathname.startsWith(PAGES_DIR),
   });
   // The build's own not-found page, which static hosts also answer with.
   const notFound = readFileSync(join(root, '404.html'));

@@ -29,6 +29,7 @@ import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useChromeLater } from './useChromeLater';
 import { useHeldBytes } from './useHeldBytes';
+import { usePhotoAddress } from './usePhotoAddress';
 import { useWallpaperFlow } from '../set-wallpaper/useWallpaperFlow';
 import type { Size } from './zoomState';
 
@@ -125,6 +126,7 @@ function PhotoPageBody({
   );
   const cropping = cropState instanceof ImageCropping;
   useFlightBackOnPop(returnTo, pageController, cropping);
+  usePhotoAddress(model.routeName, currentPage);
   const photo = photos[currentPage];
   const heldBytes = useHeldBytes(shareEnabled, photo);
   const background = showControls ? theme.colorScheme.background : '#000';
