@@ -21,13 +21,16 @@ export function appPageFile(root, pathname) {
   }
 }
 
-/** Answers the app's addresses with their pages, ahead of the build's files. */
-export function serveAppPages(app, root) {
+/**
+ * Answers the app's addresses with their pages, ahead of the build's files; `pageHtml` may change
+ * a page's HTML on its way out (the engine harness adds its hook).
+ */
+export function serveAppPages(app, root, pageHtml = (html) => html) {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return;
     const file = appPageFile(root, request.url.split('?')[0]);
     if (!file) return;
     reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-    return reply.send(readFileSync(file));
+    return reply.send(pageHtml(readFileSync(file, 'utf8')));
   });
 }

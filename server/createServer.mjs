@@ -24,7 +24,7 @@ function accessLine(request, reply) {
  * file of the build or a 404, so a missing script, photo or deep path is never answered with the
  * app's page.
  */
-export function createServer(dir, { log = (line) => console.log(line) } = {}) {
+export function createServer(dir, { log = (line) => console.log(line), pageHtml } = {}) {
   const root = resolve(dir);
   const headersFile = join(root, '_headers');
   if (!existsSync(headersFile)) throw new Error(`${headersFile} is missing: build the app first`);
@@ -41,7 +41,7 @@ export function createServer(dir, { log = (line) => console.log(line) } = {}) {
   });
   app.addHook('onResponse', async (request, reply) => log(accessLine(request, reply)));
 
-  serveAppPages(app, root);
+  serveAppPages(app, root, pageHtml);
   app.get(PREVIEW.slice(0, -1), (request, reply) => {
     const query = request.url.indexOf('?');
     reply.redirect(PREVIEW + (query >= 0 ? request.url.slice(query) : ''), 308);
