@@ -8,11 +8,14 @@ export interface AddressBar {
   readonly initialPath: string;
   /** Shows `path` as the address of the current place. */
   show(path: string): void;
+  /** The full address of the current place, to share; null where the target has none. */
+  readonly currentUrl: string | null;
 }
 
 /** An address bar kept in memory (the targets that show none, and the tests). */
 export class MemoryAddressBar implements AddressBar {
   readonly shown: string[] = [];
+  readonly currentUrl = null;
   constructor(readonly initialPath: string = '/') {}
 
   get path(): string {

@@ -16,6 +16,7 @@ export function PagerControls({
   setWallpaperEnabled,
   heldBytes,
   onShareUnreadable,
+  onOfferLink,
   onZoom,
 }: {
   top: number;
@@ -29,6 +30,8 @@ export function PagerControls({
   setWallpaperEnabled: boolean;
   heldBytes: (image: string) => Uint8Array | null;
   onShareUnreadable: (message: string) => void;
+  /** Told the photo's link when the share sheet could not carry it. */
+  onOfferLink?: (link: string) => void;
   onZoom: () => void;
 }) {
   return (
@@ -55,6 +58,7 @@ export function PagerControls({
           pageController={pageController}
           heldBytes={heldBytes}
           onUnreadable={onShareUnreadable}
+          onOfferLink={onOfferLink}
         />
       )}
       {setWallpaperEnabled && photo && <SetWallpaperButton onPress={() => onSetWallpaper(photo)} />}

@@ -30,6 +30,7 @@ import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useChromeLater } from './useChromeLater';
 import { useHeldBytes } from './useHeldBytes';
 import { usePhotoAddress } from './usePhotoAddress';
+import { linkOffer } from '../share/linkOffer';
 import { useWallpaperFlow } from '../set-wallpaper/useWallpaperFlow';
 import type { Size } from './zoomState';
 
@@ -177,6 +178,7 @@ function PhotoPageBody({
               setWallpaperEnabled={setWallpaperEnabled}
               heldBytes={heldBytes}
               onShareUnreadable={(message) => snackBars.show({ message, tone: 'error' })}
+              onOfferLink={linkOffer(snackBars.show)}
               onZoom={() => {
                 pageController.zoomToCover();
                 setShowControls(false);

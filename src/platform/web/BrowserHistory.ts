@@ -34,6 +34,10 @@ export class BrowserHistory implements AddressBar {
     return markOf(this.win.history.state);
   }
 
+  get currentUrl(): string {
+    return new URL(this.path, this.win.location.origin).href;
+  }
+
   show(path: string): void {
     if (path === this.path) return;
     this.path = path;
