@@ -161,3 +161,41 @@ test.describe('with the offline worker', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('share offers the link', () => {
+  test('with the files, where the share sheet takes them', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: { url?: string; files: number }[] };
+      w.shared = [];
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (data: { url?: string; files?: File[] }) =>
+          void w.shared.push({ url: data.url, files: data.files?.length ?? 0 }),
+      });
+    });
+    await page.goto('/frases/2');
+    await expect(page.locator('.pswp')).toBeVisible();
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ url: new URL('/frases/2', page.url()).href, files: 1 }]);
+  });
+
+  test('"Copiar enlace" where there is no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as Partial<Navigator>).share;
+      delete (Navigator.prototype as Partial<Navigator>).canShare;
+    });
+    await page.goto('/frases/2');
+    await expect(page.locator('.pswp')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await download;
+    await page.getByRole('button', { name: 'Copiar enlace' }).tap();
+    await expect(page.getByText('Enlace copiado')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      new URL('/frases/2', page.url()).href,
+    );
+  });
+});
