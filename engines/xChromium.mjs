@@ -2,6 +2,7 @@
 // toolbar's Back button clicked with the X pointer (xdotool), and the page read over the DevTools
 // protocol without a user activation (a driver's script hands the page one, and with it the
 // browsers' history rules change). For the toolbar Back road (engines/toolbarBack.mjs).
+/* global window, location */
 import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
