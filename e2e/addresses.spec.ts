@@ -147,6 +147,18 @@ test.describe('with the offline worker', () => {
     await expect(page).toHaveURL(/\/frases$/);
   });
 
+  test('a photo link opens from the installed app (its worker answers)', async ({ page }) => {
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await page.goto('/imagenes/3');
+    await pagerOn(page, '40');
+    await page.locator('.photo-page-view').tap({ position: { x: 200, y: 500 } });
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: IMAGENES })).toBeVisible();
+  });
+
   test('a photo link opens offline, once the app has been installed', async ({ page, context }) => {
     await page.goto('/');
     await expect
