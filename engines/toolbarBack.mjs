@@ -1,12 +1,14 @@
 // The browser's own toolbar Back, clicked with the X pointer in headful Chromium, with the page
-// read without a user activation (engines/xChromium.mjs): a driver's back jumps to a history
+// read without a user activation (engines/xChromium.mjs, engines/xFirefox.mjs): a driver's back jumps to a history
 // entry and a driver's script hands the page an activation, and neither shows which entries the
-// browser's Back button skips. Usage: node engines/toolbarBack.mjs (after `npm run build`).
+// browser's Back button skips. Usage: node engines/toolbarBack.mjs [chromium] [firefox] (after `npm run build`).
 // Every case must stay in the app's document and show the screen one up after each Back.
 /* global window */
 import { App, FIRST_LAUNCH, RETURNING } from './app.mjs';
 import { serveApp } from './serve.mjs';
+import { findEngines } from '../scripts/findEngines.mjs';
 import { openXChromium, startXvfb } from './xChromium.mjs';
+import { openXFirefox } from './xFirefox.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const VIEWPORT = { width: 412, height: 915 };
@@ -103,40 +105,50 @@ const CASES = {
   },
 };
 
+const OPEN = {
+  chromium: openXChromium,
+  firefox: (options) =>
+    openXFirefox({ ...options, executablePath: findEngines(['firefox']).firefox.paths?.[0] }),
+};
+const named = process.argv.slice(2).filter((a) => a in OPEN);
+const engines = named.length > 0 ? named : Object.keys(OPEN);
+
 const xvfb = await startXvfb();
 const server = await serveApp();
 let failed = 0;
+let runs = 0;
 try {
-  for (const [name, run] of Object.entries(CASES)) {
-    const driver = await openXChromium({
-      display: xvfb.display,
-      origin: server.origin,
-      viewport: VIEWPORT,
-    });
-    const app = new App(driver, server.origin);
-    try {
-      await app.start(name === 'the first launch' ? FIRST_LAUNCH : RETURNING);
-      await app.waitFor(
-        name === 'the first launch' ? { role: 'button', text: 'Consent' } : DASHBOARD,
-      );
-      await mark(app);
-      await run(app);
-      console.log(`  ${driver.version} ${name}: passed`);
-    } catch (error) {
-      failed++;
-      console.log(
-        `  ${driver.version} ${name}: FAILED: ${error instanceof Error ? error.message : error}`,
-      );
-      await driver
-        .screenshot(`reports/toolbar-back-${name.replace(/\W+/g, '-')}.png`)
-        .catch(() => {});
-    } finally {
-      await driver.close();
+  for (const engine of engines) {
+    for (const [name, run] of Object.entries(CASES)) {
+      runs++;
+      let driver = null;
+      try {
+        driver = await OPEN[engine]({
+          display: xvfb.display,
+          origin: server.origin,
+          viewport: VIEWPORT,
+        });
+        const app = new App(driver, server.origin);
+        const first = name === 'the first launch';
+        await app.start(first ? FIRST_LAUNCH : RETURNING);
+        await app.waitFor(first ? { role: 'button', text: 'Consent' } : DASHBOARD);
+        await mark(app);
+        await run(app);
+        console.log(`  ${driver.version} ${name}: passed`);
+      } catch (error) {
+        failed++;
+        const message = error instanceof Error ? error.message : String(error);
+        console.log(`  ${driver?.version ?? engine} ${name}: FAILED: ${message}`);
+        const shot = `reports/toolbar-back-${engine}-${name.replace(/\W+/g, '-')}.png`;
+        await driver?.screenshot(shot).catch(() => {});
+      } finally {
+        await driver?.close();
+      }
     }
   }
 } finally {
   await server.close();
   xvfb.stop();
 }
-console.log(`toolbar Back: ${Object.keys(CASES).length - failed} passed, ${failed} failed`);
+console.log(`toolbar Back: ${runs - failed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;

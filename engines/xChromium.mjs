@@ -27,6 +27,38 @@ export function startXvfb(size = '700x1100x24') {
   });
 }
 
+/** The X pointer (and keyboard) on the display `env.DISPLAY`, through xdotool. */
+export function xPointer(env) {
+  const xdotool = (...args) => run('xdotool', args.map(String), { env });
+  return {
+    async click(x, y) {
+      await xdotool('mousemove', '--sync', Math.round(x), Math.round(y));
+      await xdotool('click', 1);
+    },
+    type: (text) => xdotool('type', text),
+  };
+}
+
+/**
+ * Where the browser's toolbar Back button is on the screen: clicked for where it may be (at the
+ * left, above the page) until a back happens between two pages of `origin`.
+ */
+export async function findBackButton({ goto, evaluate, viewportAt, pointer, origin }) {
+  await goto(`${origin}/engines-calibrate-a`);
+  await goto(`${origin}/engines-calibrate-b`);
+  const top = (await viewportAt()).y;
+  for (let y = 8; y < top; y += 6) {
+    for (const x of [12, 20, 28, 36]) {
+      await pointer.click(x, y);
+      await sleep(250);
+      if ((await evaluate(() => location.pathname).catch(() => null)) === '/engines-calibrate-a') {
+        return { x, y };
+      }
+    }
+  }
+  throw new Error("could not find the browser's Back button");
+}
+
 /**
  * Opens headful Chromium on `display`; answers a driver (engines/driver.mjs) whose `back` clicks
  * the toolbar's Back button, found first by clicking where it may be until a back happens
@@ -61,9 +93,9 @@ export async function openXChromium({ display, origin, viewport }) {
   });
   const page = (await browser.pages())[0] ?? (await browser.newPage());
   const cdp = await page.createCDPSession();
-  const xdotool = (...args) => run('xdotool', args, { env });
+  const pointer = xPointer(env);
 
-  /** Runs `expression` in the page, as no user gesture. */
+  /** Runs `fn` in the page, as no user gesture. */
   const evaluate = async (fn, ...args) => {
     const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
       expression: `(${fn})(...${JSON.stringify(args)})`,
@@ -75,35 +107,15 @@ export async function openXChromium({ display, origin, viewport }) {
     return result.value;
   };
   /** Where the page's viewport is on the screen. */
-  const origin0 = () =>
+  const viewportAt = () =>
     evaluate(() => ({
       x: window.screenX + (window.outerWidth - window.innerWidth) / 2,
       y: window.screenY + window.outerHeight - window.innerHeight,
     }));
-  const click = async (x, y) => {
-    await xdotool('mousemove', '--sync', String(Math.round(x)), String(Math.round(y)));
-    await xdotool('click', '1');
-  };
   const goto = async (url) => {
     await page.goto(url);
   };
-
-  // The Back button: on the toolbar, at the left, below the tab strip.
-  await goto(`${origin}/engines-calibrate-a`);
-  await goto(`${origin}/engines-calibrate-b`);
-  const top = (await origin0()).y;
-  let backAt = null;
-  for (let y = 8; y < top && !backAt; y += 6) {
-    for (const x of [12, 20, 28, 36]) {
-      await click(x, y);
-      await sleep(250);
-      if ((await evaluate(() => location.pathname).catch(() => null)) === '/engines-calibrate-a') {
-        backAt = { x, y };
-        break;
-      }
-    }
-  }
-  if (!backAt) throw new Error("could not find Chromium's Back button");
+  const backAt = await findBackButton({ goto, evaluate, viewportAt, pointer, origin });
 
   return {
     name: 'chromium (X pointer)',
@@ -111,22 +123,14 @@ export async function openXChromium({ display, origin, viewport }) {
     goto,
     evaluate,
     async tap(x, y) {
-      const at = await origin0();
-      await click(at.x + x, at.y + y);
+      const at = await viewportAt();
+      await pointer.click(at.x + x, at.y + y);
     },
-    async swipe(from, to, steps = 10) {
-      const at = await origin0();
-      await xdotool('mousemove', '--sync', String(at.x + from[0]), String(at.y + from[1]));
-      await xdotool('mousedown', '1');
-      for (let i = 1; i <= steps; i++) {
-        const x = at.x + from[0] + ((to[0] - from[0]) * i) / steps;
-        const y = at.y + from[1] + ((to[1] - from[1]) * i) / steps;
-        await xdotool('mousemove', '--sync', String(Math.round(x)), String(Math.round(y)));
-      }
-      await xdotool('mouseup', '1');
+    swipe: async () => {
+      throw new Error('no swipe here');
     },
-    type: (text) => xdotool('type', text),
-    back: () => click(backAt.x, backAt.y),
+    type: (text) => pointer.type(text),
+    back: () => pointer.click(backAt.x, backAt.y),
     screenshot: async (path) => void (await page.screenshot({ path })),
     consoleErrors: () => [],
     async close() {
