@@ -1,7 +1,7 @@
 // The browser's own toolbar Back, clicked with the X pointer in headful Chromium, with the page
-// read without a user activation (engines/xChromium.mjs, engines/xFirefox.mjs): a driver's back jumps to a history
+// read without a user activation (engines/xChromium.mjs, xFirefox.mjs, xWebKit.mjs): a driver's back jumps to a history
 // entry and a driver's script hands the page an activation, and neither shows which entries the
-// browser's Back button skips. Usage: node engines/toolbarBack.mjs [chromium] [firefox] (after `npm run build`).
+// browser's Back button skips. Usage: node engines/toolbarBack.mjs [chromium] [firefox] [webkit] (after `npm run build`).
 // Every case must stay in the app's document and show the screen one up after each Back.
 /* global window */
 import { App, FIRST_LAUNCH, RETURNING } from './app.mjs';
@@ -9,6 +9,7 @@ import { serveApp } from './serve.mjs';
 import { findEngines } from '../scripts/findEngines.mjs';
 import { openXChromium, startXvfb } from './xChromium.mjs';
 import { openXFirefox } from './xFirefox.mjs';
+import { openXWebKit } from './xWebKit.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const VIEWPORT = { width: 412, height: 915 };
@@ -109,6 +110,7 @@ const OPEN = {
   chromium: openXChromium,
   firefox: (options) =>
     openXFirefox({ ...options, executablePath: findEngines(['firefox']).firefox.paths?.[0] }),
+  webkit: openXWebKit,
 };
 const named = process.argv.slice(2).filter((a) => a in OPEN);
 const engines = named.length > 0 ? named : Object.keys(OPEN);
