@@ -17,6 +17,9 @@ export function linkOffer(show: (request: SnackBarRequest) => void): (link: stri
   return (link) =>
     show({
       message: 'Comparte también el enlace de la foto',
+      // On the scheme's colour the action takes the bar's text colour (the dark bar's teal
+      // action could hardly be read).
+      tone: 'primary',
       action: { label: 'Copiar enlace', onPress: () => void copy(link) },
       durationMs: 8000,
     });
