@@ -115,12 +115,14 @@ test.describe('served without script', () => {
       expect(photo.headers['content-security-policy']).toBeTruthy();
       const html = photo.body.toString();
       expect(html).toMatch(
-        /<meta property="og:image" content="\/downloaded_assets\/photogallery_[^"]+\/thumbs\/[^"]+-1080\.webp">/,
+        /<meta property="og:image" content="http:\/\/[^/"]+\/downloaded_assets\/photogallery_[^"]+\/thumbs\/[^"]+-1080\.webp">/,
       );
+      expect(html).toContain(`<meta property="og:url" content="${origin}/imagenes/3">`);
       expect(html).toContain('<meta name="twitter:card" content="summary_large_image">');
       expect(html).toContain('<script type="module"');
-      const image = /og:image" content="([^"]+)"/.exec(html)![1];
-      expect((await get(origin, image)).status).toBe(200);
+      const image = new URL(/og:image" content="([^"]+)"/.exec(html)![1]);
+      expect(image.origin).toBe(origin);
+      expect((await get(origin, image.pathname)).status).toBe(200);
       for (const missing of ['/imagenes/999', '/nada', '/nada/2', '/pages/imagenes/3.html']) {
         const answer = await get(origin, missing);
         expect(answer.status, `${origin}${missing}`).toBe(404);

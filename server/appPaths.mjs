@@ -21,6 +21,15 @@ export function appPageFile(root, pathname) {
   }
 }
 
+/** Where a link preview must find its picture and page: addresses with the site's origin. */
+const PREVIEW_ADDRESS =
+  /(<meta (?:property|name)="(?:og:image|og:url|twitter:image)" content=")\//g;
+
+/** The page's preview addresses made absolute on `origin` (a preview reader needs them so). */
+export function withOrigin(html, origin) {
+  return html.replace(PREVIEW_ADDRESS, `$1${origin}/`);
+}
+
 /**
  * Answers the app's addresses with their pages, ahead of the build's files; `pageHtml` may change
  * a page's HTML on its way out (the engine harness adds its hook).
@@ -31,6 +40,7 @@ export function serveAppPages(app, root, pageHtml = (html) => html) {
     const file = appPageFile(root, request.url.split('?')[0]);
     if (!file) return;
     reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8');
-    return reply.send(pageHtml(readFileSync(file, 'utf8')));
+    const origin = `${request.protocol}://${request.host}`;
+    return reply.send(pageHtml(withOrigin(readFileSync(file, 'utf8'), origin)));
   });
 }
