@@ -10,9 +10,11 @@ import { servedHeaders } from './vite-plugins/servedHeaders.ts';
 import { precompress } from './vite-plugins/precompress.ts';
 import { plainThemes } from './vite-plugins/plainThemes.ts';
 import { buildRecord } from './vite-plugins/buildRecord.ts';
+import { addressPages } from './vite-plugins/addressPages.ts';
 
 export default defineConfig({
-  base: './',
+  // Absolute: the app's page answers deep addresses (/imagenes/12) too.
+  base: '/',
   plugins: [
     react(),
     plainThemes(),
@@ -22,6 +24,7 @@ export default defineConfig({
     securityPolicy(),
     shippedNotice(),
     servedHeaders(),
+    addressPages(),
     VitePWA({
       // Our own worker (src/sw/sw.ts), registered by the app itself.
       strategies: 'injectManifest',
@@ -55,7 +58,7 @@ export default defineConfig({
         // The app shell is precached; photos are cached as they are first seen.
         // (The icon font is left out: the app draws its glyphs from their outlines.)
         globPatterns: ['**/*.{js,css,html,svg,png}', 'assets/*-latin-*.woff2'],
-        globIgnores: ['downloaded_assets/**', 'preview/**', '404.html'],
+        globIgnores: ['downloaded_assets/**', 'preview/**', '404.html', 'pages/**'],
       },
     }),
     // Last: compresses what every plugin above has written.

@@ -51,6 +51,7 @@ test.describe('a full-screen ad', () => {
     }) => {
       await page.clock.install();
       await openApp(page);
+      const inApp = () => expect(new URL(page.url()).origin).toBe(new URL(appUrl).origin);
       const appUrl = page.url();
       // Round trips until the ad shows on this very navigation: an ad on another one is closed,
       // and only this one is let past the two minutes between ads.
@@ -67,12 +68,12 @@ test.describe('a full-screen ad', () => {
       await page.goBack();
       await expect(interstitial(page)).toBeHidden();
       await expect(STEPS[target].leadsTo(page)).toBeVisible();
-      expect(page.url()).toBe(appUrl);
+      inApp();
       // And the next back is the app's again: it leaves that screen (or, at the first, the app).
       if (target !== 'back to dashboard') {
         await page.goBack();
         await expect(STEPS[target].leadsTo(page)).toBeHidden();
-        expect(page.url()).toBe(appUrl);
+        inApp();
       }
     });
   }

@@ -65,8 +65,9 @@ for (const bad of BAD_ANSWERS) {
     expect(Object.keys(await cachedPhotos(page)).some((p) => p.includes('/thumbs/'))).toBe(false);
 
     poisoned = false;
+    // The reload opens the gallery again: it is the page's address.
     await page.reload();
-    await openFrases(page);
+    await expect(page.getByRole('heading', { name: FRASES })).toBeVisible();
     await expect(page.locator(`${FIRST_THUMB}[data-load-phase="loaded"]`)).toBeVisible();
     const path = await firstThumbnailPath(page);
     await expect.poll(async () => (await cachedPhotos(page))[path]).toBe('image/webp');
@@ -146,7 +147,7 @@ test('on the first visit, photos seen (before and after the worker took over) ar
   ).toBeHidden();
 
   // And the app itself opens again offline, with the gallery's thumbnails.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await openFrases(page);
   await expect(page.locator(`${FIRST_THUMB}[data-load-phase="loaded"]`)).toBeVisible();

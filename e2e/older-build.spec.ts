@@ -153,8 +153,7 @@ test('the worker holds an older build: a screen whose chunk is gone brings the n
 
     await page.getByRole('button', { name: 'About' }).tap();
     await onNewerBuild(page);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-    await page.getByRole('button', { name: 'About' }).tap();
+    // The newer build opens the screen the user asked for: it was the page's address by then.
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     const assets = await loadedAssets(page);
     expect(assets.length).toBeGreaterThan(0);
@@ -208,7 +207,8 @@ test('the worker holds an older build: a page in use is offered the newer build,
 
     await page.getByRole('button', { name: 'ACTUALIZAR' }).tap();
     await onNewerBuild(page);
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    // The newer build opens where the user was: the page's address.
+    await expect(page.getByRole('heading', { name: 'Selvara Frases' })).toBeVisible();
     expect((await loadedAssets(page)).filter((p) => !p.includes('.next.'))).toEqual([]);
   } finally {
     await server.close();

@@ -17,7 +17,8 @@ const stored = (page: Page) =>
 /** Starts the app again at `time`. */
 async function relaunchAt(page: Page, time: number) {
   await page.clock.setSystemTime(time);
-  await page.reload();
+  // Launched again from its icon: at the app's start address, wherever the last launch ended.
+  await page.goto('/');
   // Seen, not through the accessibility tree: a dialog on top hides the screen from it.
   await expect(page.locator('h1', { hasText: 'Dashboard' })).toBeVisible();
 }

@@ -36,7 +36,7 @@ async function watchViolations(page: Page) {
 
 test('every answer carries the security headers', async ({ request }) => {
   const html = await request.get('/');
-  const script = (/src="\.\/(assets\/index-[^"]+\.js)"/.exec(await html.text()) ?? [])[1];
+  const script = (/src="\/(assets\/index-[^"]+\.js)"/.exec(await html.text()) ?? [])[1];
   for (const path of ['/', `/${script}`, '/sw.js', '/manifest.webmanifest']) {
     const headers = (await request.get(path)).headers();
     expect(headers['x-content-type-options'], path).toBe('nosniff');

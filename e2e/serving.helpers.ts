@@ -33,7 +33,7 @@ export function get(origin: string, path: string, headers: Record<string, string
 /** Addresses of the build in `dir` that a server must answer. */
 export function builtAddresses(dir = 'dist') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const script = /src="\.\/(assets\/index-[^"]+\.js)"/.exec(html)![1];
+  const script = /src="\/(assets\/index-[^"]+\.js)"/.exec(html)![1];
   const gallery = readdirSync(join(dir, 'downloaded_assets')).find((d) => d.startsWith('photo'))!;
   const photo = readdirSync(join(dir, 'downloaded_assets', gallery)).find((f) =>
     f.endsWith('.jpg'),

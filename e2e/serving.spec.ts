@@ -8,7 +8,7 @@ test('hashed files are kept for a year; the page, the service worker and photos 
 }) => {
   const html = await request.get('/');
   expect(html.headers()['cache-control']).toBe('no-cache');
-  const scripts = [...(await html.text()).matchAll(/src="\.\/(assets\/[^"]+\.js)"/g)].map(
+  const scripts = [...(await html.text()).matchAll(/src="\/(assets\/[^"]+\.js)"/g)].map(
     (m) => m[1],
   );
   expect(scripts.length).toBeGreaterThan(0);

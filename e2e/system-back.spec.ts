@@ -10,7 +10,7 @@ test('in the browser: after the back arrow, one back leaves the app', async ({ p
   await page.getByRole('button', { name: 'About' }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ selvaraEntry: 'spent' });
   await page.goBack();
   await expect(page).toHaveURL(/\?before$/);
 });

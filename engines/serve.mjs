@@ -10,14 +10,14 @@ const AWAY = '<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>';
 
 /** The app's HTML with the hook's script tag first in its head. */
 function withHook(html) {
-  return html.replace('<head>', `<head><script src=".${HOOK_PATH}"></script>`);
+  return html.replace('<head>', `<head><script src="${HOOK_PATH}"></script>`);
 }
 
 /** Starts the production server of dist/ with the hook; returns its origin and a way to stop it. */
 export async function serveApp() {
   const hook = readFileSync(new URL('./pageHook.js', import.meta.url), 'utf8');
   const html = withHook(readFileSync('dist/index.html', 'utf8'));
-  const server = createServer('dist', { log: () => {} });
+  const server = createServer('dist', { log: () => {}, pageHtml: withHook });
   server.addHook('onRequest', async (request, reply) => {
     const { pathname } = new URL(request.url, 'http://localhost');
     if (pathname === HOOK_PATH) return reply.type('text/javascript').send(hook);

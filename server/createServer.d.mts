@@ -11,5 +11,9 @@ export interface ServerLimits {
 
 export function createServer(
   dir: string,
-  options?: { log?: (line: string) => void; limits?: ServerLimits },
+  options?: {
+    log?: (line: string) => void;
+    limits?: ServerLimits;
+    pageHtml?: (html: string) => string;
+  },
 ): FastifyInstance;

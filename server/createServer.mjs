@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { fileTable, missingFiles } from './fileTable.mjs';
 import { headersFor, readHeaderRules } from './headerRules.mjs';
+import { PAGES_DIR, serveAppPages } from './appPaths.mjs';
 import { DEFAULT_LIMITS, capConnections, limitOptions } from './limits.mjs';
 import { clientErrorHandler } from './rawAnswers.mjs';
 import { requestRules } from './requestRules.mjs';
@@ -26,13 +27,14 @@ function accessLine(request, reply) {
 }
 
 /**
- * A Fastify server of the build in `dir`. The app's page answers `/` (the app keeps its screens
- * out of the address), the device preview's `/preview/`; every other address is a file of the
- * build or a 404, so a missing script, photo or deep path is never answered with the app's page.
+ * A Fastify server of the build in `dir`. The app's page answers `/` and the app's own addresses
+ * (`/imagenes/12`, see appPaths.mjs), the device preview's `/preview/`; every other address is a
+ * file of the build or a 404, so a missing script, photo or deep path is never answered with the
+ * app's page.
  */
 export function createServer(
   dir,
-  { log = (line) => console.log(line), limits = DEFAULT_LIMITS } = {},
+  { log = (line) => console.log(line), limits = DEFAULT_LIMITS, pageHtml } = {},
 ) {
   const root = resolve(dir);
   const headersFile = join(root, '_headers');
@@ -63,6 +65,7 @@ export function createServer(
   });
   app.addHook('onResponse', async (request, reply) => log(accessLine(request, reply)));
 
+  serveAppPages(app, root, pageHtml);
   app.get(PREVIEW.slice(0, -1), (request, reply) => {
     const query = request.url.indexOf('?');
     reply.redirect(PREVIEW + (query >= 0 ? request.url.slice(query) : ''), 308);
@@ -73,7 +76,8 @@ export function createServer(
     // Cache-Control comes from the header rules.
     cacheControl: false,
     dotfiles: 'ignore',
-    allowedPath: (pathname) => !NOT_SERVED.has(pathname) && !SOURCE_MAP.test(pathname),
+    allowedPath: (pathname) =>
+      !NOT_SERVED.has(pathname) && !SOURCE_MAP.test(pathname) && !pathname.startsWith(PAGES_DIR),
   });
   // The build's own not-found page, which static hosts also answer with.
   const notFound = readFileSync(join(root, '404.html'));

@@ -27,10 +27,10 @@ const FALLBACK_FACES = `
 @font-face{font-family:"Roboto Fallback";src:local("Arial"),local("Liberation Sans"),local("Helvetica");ascent-override:92.77%;descent-override:24.41%;line-gap-override:0%;size-adjust:100.3%}
 @font-face{font-family:"Lato Fallback";src:local("Arial"),local("Liberation Sans"),local("Helvetica");ascent-override:101.03%;descent-override:21.8%;line-gap-override:0%;size-adjust:97.79%}`;
 
-function assetUrl(bundle: OutputBundle, file: string): string | null {
+function assetUrl(bundle: OutputBundle, file: string, base: string): string | null {
   const pattern = new RegExp(`(^|/)${file}-[\\w-]+\\.woff2$`);
   const name = Object.keys(bundle).find((fileName) => pattern.test(fileName));
-  return name ? `./${name}` : null;
+  return name ? `${base}${name}` : null;
 }
 
 async function prerendered(root: string, base: string, dark: boolean): Promise<PrerenderedScreen> {
@@ -97,7 +97,7 @@ function inlineStylesheets(html: string, bundle: OutputBundle): string {
  * once the first frame is painted: at a low priority, after what that frame shows. Its stylesheets must come with the entry instead (see
  * src/builder/boot.ts), or the first frame would be drawn without them.
  */
-function mainPreloads(bundle: OutputBundle): string[] {
+function mainPreloads(bundle: OutputBundle, base: string): string[] {
   const main = Object.values(bundle).find(
     (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/builder/main.tsx'),
   );
@@ -110,7 +110,7 @@ function mainPreloads(bundle: OutputBundle): string[] {
     ),
   );
   return [main.fileName, ...main.imports.filter((file) => !entries.has(file))].map(
-    (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="./${file}">`,
+    (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
   );
 }
 
@@ -137,9 +137,10 @@ export function firstFrame(): Plugin {
         const screen = await prerendered(root, base, false);
         const dark = await prerendered(root, base, true);
         const bundle = ctx.bundle ?? {};
-        const faces = FACES.map((face) => ({ ...face, url: assetUrl(bundle, face.file) })).filter(
-          (face) => face.url !== null,
-        );
+        const faces = FACES.map((face) => ({
+          ...face,
+          url: assetUrl(bundle, face.file, base),
+        })).filter((face) => face.url !== null);
         const fontCss = faces
           .map(
             (f) =>
@@ -148,7 +149,7 @@ export function firstFrame(): Plugin {
           .join('\n');
         const lead = leadWebpSrcSet(screen.html);
         const preloads = [
-          ...mainPreloads(bundle),
+          ...mainPreloads(bundle, base),
           ...faces
             .filter((f) => f.preload)
             .map(

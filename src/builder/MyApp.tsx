@@ -31,6 +31,9 @@ import './MyApp.css';
 import { supportedLocaleFor } from './supportedLocales';
 import { NewerBuildOffer } from './NewerBuildOffer';
 import { OfflineUseWarning } from './OfflineUseWarning';
+import { registerAppAddresses } from './definition/addresses';
+import { followAddresses } from '../builder-base/navigation/followAddresses';
+import { openAddressedPlace } from './openAddressedPlace';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -77,6 +80,9 @@ function createRootState(app: AppModel) {
     html5GameObserver,
   ]);
   void navigator.pushNamed(app.initialRoute);
+  const addresses = registerAppAddresses();
+  followAddresses(navigator, addresses, platform().address);
+  openAddressedPlace(navigator, app, addresses, platform().address.initialPath);
   const services: AppServices = {
     html5GameObserver,
     audioPlayer,

@@ -1,3 +1,4 @@
+import type { AddressBar } from './AddressBar';
 import type { AdsSdk } from './AdsSdk';
 import type { AnalyticsService } from './AnalyticsService';
 import type { AssetBundle } from './AssetBundle';
@@ -22,6 +23,8 @@ import type { WallpaperSetter } from './WallpaperSetter';
 /** Every outside facility the app uses, for one target (web, preview, native or fake). */
 export interface Platform {
   readonly target: 'web' | 'preview' | 'native' | 'fake';
+  /** The address shown for the current place (the browser's address bar; one owns `history`). */
+  readonly address: AddressBar;
   readonly ads: AdsSdk;
   readonly analytics: AnalyticsService;
   readonly assets: AssetBundle;

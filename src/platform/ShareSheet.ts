@@ -8,5 +8,11 @@ export interface SharedFile {
 
 /** The system share sheet. Resolves when the share request has returned. */
 export interface ShareSheet {
-  shareFiles(files: readonly SharedFile[]): Promise<void>;
+  /** Shares the files, and `link` (the address they can be seen at) where the sheet takes one. */
+  shareFiles(files: readonly SharedFile[], link?: string | null): Promise<void>;
+  /**
+   * Puts a link where the user can paste it; answers whether it is there. Only where the share
+   * sheet cannot carry a link itself: the user is offered to copy it instead.
+   */
+  readonly copyLink?: (url: string) => Promise<boolean>;
 }

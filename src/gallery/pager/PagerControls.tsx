@@ -23,6 +23,7 @@ export function PagerControls({
   setWallpaperEnabled,
   heldBytes,
   onShareUnreadable,
+  onOfferLink,
   onZoom,
   favouriteOrigin,
   onNotice,
@@ -38,6 +39,8 @@ export function PagerControls({
   setWallpaperEnabled: boolean;
   heldBytes: (image: string) => Uint8Array | null;
   onShareUnreadable: (message: string) => void;
+  /** Told the photo's link when the share sheet could not carry it. */
+  onOfferLink?: (link: string) => void;
   onZoom: () => void;
   /** Where the photo on screen belongs, for its favourite button. */
   favouriteOrigin: FavouriteOrigin;
@@ -69,6 +72,7 @@ export function PagerControls({
           pageController={pageController}
           heldBytes={heldBytes}
           onUnreadable={onShareUnreadable}
+          onOfferLink={onOfferLink}
         />
       )}
       {setWallpaperEnabled && photo && <SetWallpaperButton onPress={() => onSetWallpaper(photo)} />}

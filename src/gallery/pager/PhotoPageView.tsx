@@ -29,6 +29,8 @@ import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useChromeLater } from './useChromeLater';
 import { useHeldBytes } from './useHeldBytes';
+import { usePhotoAddress } from './usePhotoAddress';
+import { linkOffer } from '../share/linkOffer';
 import { useWallpaperFlow } from '../set-wallpaper/useWallpaperFlow';
 import type { Size } from './zoomState';
 
@@ -128,6 +130,7 @@ function PhotoPageBody({
   );
   const cropping = cropState instanceof ImageCropping;
   useFlightBackOnPop(returnTo, pageController, cropping);
+  usePhotoAddress(model.routeName, currentPage);
   const background = showControls ? theme.colorScheme.background : '#000';
   const chrome = useChromeLater();
 
@@ -176,6 +179,7 @@ function PhotoPageBody({
               setWallpaperEnabled={setWallpaperEnabled}
               heldBytes={held.now}
               onShareUnreadable={(message) => snackBars.show({ message, tone: 'error' })}
+              onOfferLink={linkOffer(snackBars.show)}
               onZoom={() => {
                 pageController.zoomToCover();
                 setShowControls(false);

@@ -19,6 +19,7 @@ export function ShareButton({
   pageController,
   heldBytes = () => null,
   onUnreadable = () => {},
+  onOfferLink = () => {},
 }: {
   photos: readonly Photo[];
   pageController: PageController;
@@ -29,6 +30,8 @@ export function ShareButton({
   heldBytes?: (image: string) => Uint8Array | null;
   /** Told, with the message for the user, when the photo's bytes cannot be had. */
   onUnreadable?: (message: string) => void;
+  /** Told the photo's link when the share sheet could not carry it: the user may copy it. */
+  onOfferLink?: (link: string) => void;
 }) {
   const stack = useRouteStack();
   const mounted = useMounted();
@@ -41,7 +44,9 @@ export function ShareButton({
       label: 'Sharing',
     });
     const photo = photos[sharedPhotoIndex(pageController.page, photos.length)];
-    const { assets, logger } = platform();
+    const { assets, logger, address, share: sheet } = platform();
+    // Taken at the tap: the address is the photo's on screen.
+    const link = address.currentUrl;
     try {
       const fileName = photo.image.slice(photo.image.lastIndexOf('/') + 1);
       let bytes = heldBytes(photo.image);
@@ -54,7 +59,8 @@ export function ShareButton({
           throw error;
         }
       }
-      if (mounted.current) await ShareHelper.shareFile(bytes, fileName);
+      if (mounted.current) await ShareHelper.shareFile(bytes, fileName, link);
+      if (mounted.current && link && sheet.copyLink) onOfferLink(link);
     } catch (error) {
       logger.debugPrint(String(error));
     } finally {

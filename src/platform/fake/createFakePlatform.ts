@@ -1,3 +1,4 @@
+import { MemoryAddressBar } from '../AddressBar';
 import type { EventAnalyticsSettings } from '../EventAnalytics';
 import type { HttpResponse } from '../HttpClient';
 import type { Platform } from '../Platform';
@@ -83,6 +84,7 @@ export function createFakePlatform() {
   const shared: string[][] = [];
   const platform = {
     target: 'fake' as const,
+    address: new MemoryAddressBar(),
     ads: new FakeAdsSdk(),
     analytics: { initializeApp: async () => {} },
     assets: new FakeAssetBundle(),

@@ -1,3 +1,4 @@
+import { MemoryAddressBar } from '../AddressBar';
 import type { FileSystem } from '../FileSystem';
 import type { Platform } from '../Platform';
 import { quietEndpointCheck } from '../shared/quietEndpoints';
@@ -80,6 +81,8 @@ export async function createPreviewPlatform(
 
   const platform: Platform = {
     target: 'preview',
+    // The phone shows no address bar; the frame's own history is left alone.
+    address: new MemoryAddressBar(),
     ads: loggedAds(new WebTestAdsSdk(back, adsMode), log),
     analytics: {
       initializeApp: async () => log('analytics', 'initializeApp'),

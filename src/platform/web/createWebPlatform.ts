@@ -3,6 +3,7 @@ import { fetchHttpClient } from '../shared/fetchHttpClient';
 import { quietEndpointCheck } from '../shared/quietEndpoints';
 import { systemClock } from '../shared/systemClock';
 import { SystemBack } from '../SystemBack';
+import { BrowserHistory } from './BrowserHistory';
 import { feedBrowserBack } from './historyBack';
 import { BatchingEventAnalytics } from './BatchingEventAnalytics';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
@@ -40,9 +41,11 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
   const assets = new FetchAssetBundle();
   const isQuiet = quietEndpointCheck(config.quietEndpoints);
   const back = new SystemBack();
-  feedBrowserBack(back);
+  const address = new BrowserHistory();
+  feedBrowserBack(back, address);
   return {
     target: 'web',
+    address,
     ads: createWebAds(back),
     analytics: { initializeApp: async () => {} },
     assets,

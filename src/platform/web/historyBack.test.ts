@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SystemBack } from '../SystemBack';
+import { BrowserHistory } from './BrowserHistory';
 import { feedBrowserBack } from './historyBack';
 
 /** A stand-in for the route stack: screens that a back pops, down to the first. */
@@ -36,18 +37,28 @@ async function browserBack() {
   await done;
 }
 
+/** The entry above the page's own landed on, after the app went forward onto it. */
+const forwardLanded = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+const PAGE = { selvaraEntry: 'page' };
+const ARMED = { selvaraEntry: 'armed' };
+const SPENT = { selvaraEntry: 'spent' };
+
 let unbind = () => {};
+let addresses = new BrowserHistory();
 afterEach(() => {
   unbind();
   vi.restoreAllMocks();
 });
 
 function start() {
-  history.replaceState(null, '');
+  history.replaceState(null, '', '/');
+  const owner = (addresses = new BrowserHistory());
   const back = new SystemBack();
   const stack = new Screens(back);
   stack.push('/home');
-  unbind = feedBrowserBack(back);
+  unbind = feedBrowserBack(back, owner);
   gesture();
   return stack;
 }
@@ -55,16 +66,45 @@ function start() {
 describe('feedBrowserBack', () => {
   it('arms one entry while the stack can go back, and a back pops the top screen', async () => {
     const stack = start();
-    expect(history.state).toBeNull();
+    expect(history.state).toEqual(PAGE);
     stack.push('/a');
     stack.push('/b');
-    expect(history.state).toEqual({ selvaraBackTrap: true });
+    expect(history.state).toEqual(ARMED);
+    const length = history.length;
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home', '/a']);
-    expect(history.state).toEqual({ selvaraBackTrap: true });
+    await forwardLanded();
+    expect(history.state).toEqual(ARMED);
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
-    expect(history.state).toBeNull();
+    expect(history.state).toEqual(PAGE);
+    // Armed again by going forward onto the same entry, never by adding one.
+    expect(history.length).toBe(length);
+  });
+
+  it('re-arms without adding an entry, so a second back right away is taken too', async () => {
+    const stack = start();
+    stack.push('/a');
+    stack.push('/b');
+    const push = vi.spyOn(history, 'pushState');
+    const forward = vi.spyOn(history, 'forward');
+    await browserBack();
+    await forwardLanded();
+    await browserBack();
+    expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(push).not.toHaveBeenCalled();
+    expect(forward).toHaveBeenCalledOnce();
+  });
+
+  it('shows the current place on the entry the browser lands on', async () => {
+    const stack = start();
+    stack.push('/a');
+    stack.push('/b');
+    addresses.show('/b/1');
+    await browserBack();
+    addresses.show('/a');
+    await forwardLanded();
+    expect(location.pathname).toBe('/a');
   });
 
   it('a screen closed by its own means spends the entry: the next back leaves', async () => {
@@ -72,7 +112,7 @@ describe('feedBrowserBack', () => {
     stack.push('/about');
     const length = history.length;
     stack.pop(); // the screen's back arrow
-    expect(history.state).toBeNull();
+    expect(history.state).toEqual(SPENT);
     expect(history.length).toBe(length);
     const leave = vi.spyOn(history, 'back');
     await browserBack();
@@ -86,18 +126,18 @@ describe('feedBrowserBack', () => {
     const length = history.length;
     stack.pop();
     stack.push('/gallery');
-    expect(history.state).toEqual({ selvaraBackTrap: true });
+    expect(history.state).toEqual(ARMED);
     expect(history.length).toBe(length);
     await browserBack();
     expect(stack.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
   it('an armed entry the page was reloaded on is spent: the first back leaves', async () => {
-    history.pushState({ selvaraBackTrap: true }, ''); // the page before the reload armed it
+    history.pushState(ARMED, ''); // the page before the reload armed it
     const back = new SystemBack();
     new Screens(back).push('/home');
     unbind = feedBrowserBack(back);
-    expect(history.state).toBeNull();
+    expect(history.state).toEqual(SPENT);
     const leave = vi.spyOn(history, 'back');
     await browserBack();
     expect(leave).toHaveBeenCalledTimes(2);
@@ -112,9 +152,9 @@ describe('feedBrowserBack', () => {
     const push = vi.spyOn(history, 'pushState');
     unbind = feedBrowserBack(back);
     expect(push).not.toHaveBeenCalled();
-    expect(history.state).toBeNull();
+    expect(history.state).toEqual(PAGE);
     gesture();
     expect(push).toHaveBeenCalledOnce();
-    expect(history.state).toEqual({ selvaraBackTrap: true });
+    expect(history.state).toEqual(ARMED);
   });
 });

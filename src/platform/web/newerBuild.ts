@@ -40,7 +40,7 @@ export function reloadIntoNewerBuild(
     if (checking || !running) return;
     checking = true;
     try {
-      const index = new URL('./', win.location.href).href;
+      const index = new URL(import.meta.env.BASE_URL, win.location.href).href;
       const response = await win.fetch(index, { cache: 'no-cache' });
       if (!response.ok) return;
       const deployed = entryScriptOf(await response.text(), response.url || index);

@@ -46,7 +46,7 @@ describe('registerServiceWorker', () => {
     expect(container.register).not.toHaveBeenCalled();
     vi.advanceTimersByTime(QUIET_MS);
     await Promise.resolve();
-    expect(container.register).toHaveBeenCalledWith('./sw.js', { scope: './' });
+    expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
     expect(container.getRegistration).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
   });

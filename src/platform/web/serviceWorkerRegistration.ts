@@ -54,7 +54,7 @@ function checkForNewerWorkerWhileOpen(win: Window, container: ServiceWorkerConta
  */
 export function registerServiceWorker(
   win: Window = window,
-  scriptUrl = './sw.js',
+  scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
   onOfflineUnavailable: () => void = () => {},
 ): boolean {
   const container = win.navigator.serviceWorker;
@@ -65,7 +65,7 @@ export function registerServiceWorker(
   };
   container.addEventListener('controllerchange', handOver);
   const register = () => {
-    const registered = container.register(scriptUrl, { scope: './' });
+    const registered = container.register(scriptUrl, { scope: import.meta.env.BASE_URL });
     registered.catch(() => {
       // No worker: the app works, only not offline.
     });
