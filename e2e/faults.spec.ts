@@ -13,7 +13,7 @@ async function cropToUnappliedWallpaper(page: Page) {
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
 }
 
-// The fault table (README, "Faults survived"): one case each, ending with the app usable.
+// The fault table (docs/faults.md): one case each, ending with the app usable.
 
 const FRASES = 'Selvara Frases';
 
