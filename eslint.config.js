@@ -15,6 +15,7 @@ const concreteTargets = {
     '**/platform/preview/*',
     '**/platform/fake/*',
     '**/platform/shared/*',
+    '**/platform/prerender/*',
   ],
   message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
 };

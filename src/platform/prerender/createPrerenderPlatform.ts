@@ -1,0 +1,46 @@
+import type { Platform } from '../Platform';
+import { SystemBack } from '../SystemBack';
+import { FetchAssetBundle } from '../web/FetchAssetBundle';
+import {
+  buildClock,
+  buildDevice,
+  buildLogger,
+  noCrashReports,
+  noFiles,
+  noHttp,
+  noMethodChannels,
+  noNetwork,
+} from './inertFacilities';
+import { MemoryPreferences } from './MemoryPreferences';
+import { consentNotRequired, noLegacyConsent, quietAds } from './quietAds';
+
+/**
+ * The platform the build renders the first screen over (and its hydration check hydrates it
+ * over): the web build's picture addresses under `base`, the build's base address; a returning
+ * launch's empty preferences; no ads filled, consent not required, and nothing sent anywhere.
+ */
+export function createPrerenderPlatform(base: string): Platform {
+  return {
+    target: 'prerender',
+    ads: quietAds,
+    analytics: { initializeApp: async () => {} },
+    assets: new FetchAssetBundle(base),
+    back: new SystemBack(),
+    clock: buildClock,
+    consent: consentNotRequired,
+    legacyConsent: noLegacyConsent,
+    crashReporter: noCrashReports,
+    device: buildDevice,
+    eventAnalytics: { start() {}, logEvent() {} },
+    files: noFiles,
+    http: noHttp,
+    lifecycle: { subscribe: () => () => {}, exitApp() {} },
+    logger: buildLogger,
+    methodChannels: noMethodChannels,
+    network: noNetwork,
+    preferences: new MemoryPreferences(),
+    share: { shareFiles: async () => Promise.reject(new Error('no share sheet at build time')) },
+    urlLauncher: { canLaunch: async () => false, launch: async () => false },
+    wallpaper: { setWallpaper: async () => false },
+  };
+}

@@ -1,0 +1,63 @@
+import type { Clock } from '../Clock';
+import type { CrashReporter } from '../CrashReporter';
+import type { DeviceInfo } from '../DeviceInfo';
+import type { FileSystem } from '../FileSystem';
+import type { HttpClient } from '../HttpClient';
+import type { Logger } from '../Logger';
+import { MissingPluginError, type MethodChannels } from '../MethodChannel';
+import { SocketError, type Network } from '../Network';
+
+// What the build's render of the first screen is given where the app would reach outside: it
+// runs once, in Node, and nothing of it may leave the machine or depend on where it runs.
+
+/** The device the first screen is drawn for: a browser (no API level) in Spanish. */
+export const buildDevice: DeviceInfo = {
+  androidApiLevel: async () => null,
+  preferredLocales: () => ['es-ES'],
+};
+
+/** Runs the app with nothing reported. */
+export const noCrashReports: CrashReporter = {
+  init: async (_options, appRunner) => void (await appRunner()),
+  setUser() {},
+  setTag() {},
+  captureException: async () => {},
+  recordRoute() {},
+};
+
+/** Prints, the debug print and the developer log are dropped: the build's output is its own. */
+export const buildLogger: Logger = {
+  print() {},
+  debugPrint() {},
+  developerLog() {},
+  silenceDebugPrint() {},
+};
+
+const offline = (what: string) => new SocketError(`No network at build time: ${what}`);
+
+export const noNetwork: Network = {
+  onConnectivityChanged: () => () => {},
+  lookup: async (host) => Promise.reject(offline(host)),
+};
+
+export const noHttp: HttpClient = { get: async (url) => Promise.reject(offline(url)) };
+
+export const noFiles: FileSystem = {
+  temporaryDirectory: async () => Promise.reject(new Error('no files at build time')),
+  writeFile: async () => Promise.reject(new Error('no files at build time')),
+  readFile: async () => Promise.reject(new Error('no files at build time')),
+  deleteFile: async () => {},
+};
+
+export const noMethodChannels: MethodChannels = {
+  invoke: async (channel, method) => Promise.reject(new MissingPluginError(channel, method)),
+};
+
+/**
+ * The build's clock: the time of the build, and timers that never fire (the build renders one
+ * frame; what the app would do later never comes, and nothing keeps the build's process alive).
+ */
+export const buildClock: Clock = {
+  now: () => Date.now(),
+  setTimer: () => ({ cancel() {} }),
+};
