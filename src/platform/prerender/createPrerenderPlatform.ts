@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform';
 import { SystemBack } from '../SystemBack';
 import { FetchAssetBundle } from '../web/FetchAssetBundle';
+import { createWebMethodChannels } from '../web/webMethodChannels';
 import {
   buildClock,
   buildDevice,
@@ -8,7 +9,6 @@ import {
   noCrashReports,
   noFiles,
   noHttp,
-  noMethodChannels,
   noNetwork,
 } from './inertFacilities';
 import { MemoryPreferences } from './MemoryPreferences';
@@ -20,6 +20,7 @@ import { consentNotRequired, noLegacyConsent, quietAds } from './quietAds';
  * launch's empty preferences; no ads filled, consent not required, and nothing sent anywhere.
  */
 export function createPrerenderPlatform(base: string): Platform {
+  const preferences = new MemoryPreferences();
   return {
     target: 'prerender',
     ads: quietAds,
@@ -36,9 +37,10 @@ export function createPrerenderPlatform(base: string): Platform {
     http: noHttp,
     lifecycle: { subscribe: () => () => {}, exitApp() {} },
     logger: buildLogger,
-    methodChannels: noMethodChannels,
+    // The app's own channels as the web build answers them, in the ads' default test mode.
+    methodChannels: createWebMethodChannels(preferences, () => ({})),
     network: noNetwork,
-    preferences: new MemoryPreferences(),
+    preferences,
     share: { shareFiles: async () => Promise.reject(new Error('no share sheet at build time')) },
     urlLauncher: { canLaunch: async () => false, launch: async () => false },
     wallpaper: { setWallpaper: async () => false },

@@ -4,7 +4,6 @@ import type { DeviceInfo } from '../DeviceInfo';
 import type { FileSystem } from '../FileSystem';
 import type { HttpClient } from '../HttpClient';
 import type { Logger } from '../Logger';
-import { MissingPluginError, type MethodChannels } from '../MethodChannel';
 import { SocketError, type Network } from '../Network';
 
 // What the build's render of the first screen is given where the app would reach outside: it
@@ -47,10 +46,6 @@ export const noFiles: FileSystem = {
   writeFile: async () => Promise.reject(new Error('no files at build time')),
   readFile: async () => Promise.reject(new Error('no files at build time')),
   deleteFile: async () => {},
-};
-
-export const noMethodChannels: MethodChannels = {
-  invoke: async (channel, method) => Promise.reject(new MissingPluginError(channel, method)),
 };
 
 /**
