@@ -41,6 +41,7 @@ test.describe('a tap right after a swipe', () => {
       const { width, height } = page.viewportSize()!;
       await drag(page, [width * 0.8, height / 2], [width * 0.2, height / 2], 8);
       await expect(pagerTitle(page)).toHaveText(second);
+      // The time is what is tested: the tap comes this long after the finger left.
       await page.waitForTimeout(delayMs);
       const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
       await page.touchscreen.tap(zoom.x + zoom.width / 2, zoom.y + zoom.height / 2);
