@@ -361,6 +361,7 @@ test("a screen's code failing to load, then loading", async ({ page, context }) 
   );
   await openApp(page);
   await page.getByRole('button', { name: FRASES }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // Only the code's first fetch fails: it is fetched again and the gallery comes.
+  await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
   await stillUsable(page);
 });
