@@ -17,8 +17,41 @@ const concreteTargets = {
     '**/platform/preview/*',
     '**/platform/fake/*',
     '**/platform/shared/*',
+    '**/platform/prerender/*',
   ],
   message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
+};
+
+/** The unit tests' helpers and doubles are for tests only. */
+const testHelpers = {
+  group: ['**/test/*', '**/platform/fake/*'],
+  message: 'src/test/ and the fake target are for tests only.',
+};
+
+/** A concrete target loaded later (`import()`) is still a concrete target. */
+const dynamicTargetImport = {
+  selector: 'ImportExpression[source.value=/platform\\/(web|preview|prerender|fake|shared)\\//]',
+  message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
+};
+
+/** `popstate` has one listener: platform/web/historyBack.ts, which feeds the system back. */
+const onePopstateListener = [
+  {
+    selector:
+      "CallExpression[callee.property.name='addEventListener'][arguments.0.value='popstate']",
+    message: 'The browser back has one owner (platform/web/historyBack.ts): use useBackHandler.',
+  },
+  {
+    selector: "AssignmentExpression[left.property.name='onpopstate']",
+    message: 'The browser back has one owner (platform/web/historyBack.ts): use useBackHandler.',
+  },
+];
+
+/** State holders get their facilities through their constructor, not from platform(). */
+const stateHolderInjection = {
+  selector:
+    "ClassDeclaration[superClass.name=/^(Cubit|Bloc)$/] CallExpression[callee.name='platform']",
+  message: 'A state holder gets the facilities it uses through its constructor.',
 };
 
 /** Features may not import each other (but content-source, the photos' data layer). */
@@ -44,8 +77,15 @@ const featureBoundaries = features.map((feature) => ({
             message: 'Features do not import the builder.',
           },
           concreteTargets,
+          testHelpers,
         ],
       },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      dynamicTargetImport,
+      ...onePopstateListener,
+      stateHolderInjection,
     ],
   },
 }));
@@ -103,6 +143,13 @@ export default tseslint.config(
     },
   },
   {
+    // The one owner of a back press and constructor injection, everywhere but the tests (the
+    // layers below add their own restrictions to these).
+    files: ['src/**/*.{ts,tsx}', 'preview/**/*.ts'],
+    ignores: ['src/platform/web/historyBack.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...onePopstateListener, stateHolderInjection] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -121,6 +168,7 @@ export default tseslint.config(
               ],
               message: 'The platform layer depends on nothing above it.',
             },
+            { group: ['**/test/*'], message: 'src/test/ is for tests only.' },
           ],
         },
       ],
@@ -145,6 +193,40 @@ export default tseslint.config(
               message: 'builder-base does not depend on features or the builder.',
             },
             concreteTargets,
+            testHelpers,
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        dynamicTargetImport,
+        ...onePopstateListener,
+        stateHolderInjection,
+      ],
+    },
+  },
+  {
+    // The builder picks the target, but not the tests' ones.
+    files: ['src/builder/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+  },
+  {
+    // The device preview's page is plain DOM over the platform's bridge: it draws no app code.
+    files: ['preview/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/src/builder-base/*',
+                '**/src/builder/*',
+                ...features.map((feature) => `**/src/${feature}/*`),
+              ],
+              message: 'The device preview talks to the app over its bridge only (src/platform/).',
+            },
+            testHelpers,
           ],
         },
       ],
@@ -153,7 +235,7 @@ export default tseslint.config(
   ...featureBoundaries,
   {
     // No module may reach itself again through the values it imports (type-only imports may).
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'preview/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver()],
@@ -170,8 +252,8 @@ export default tseslint.config(
   },
   {
     // Tests may reach across layers: they run over the shipped definition.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'preview/**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.{js,ts}'],

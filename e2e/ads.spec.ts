@@ -187,6 +187,7 @@ test.describe('start-up failures', () => {
     test('shows no form, and ads start as usual', async ({ page }) => {
       await openApp(page);
       await expect(page.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
+      // Nothing to wait for: a form would come with the consent answer (within 100 ms); none may.
       await page.waitForTimeout(300);
       await expect(page.getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
     });

@@ -12,6 +12,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number, steps = 
       type: 'touchMove',
       touchPoints: point(fromX + ((toX - fromX) * i) / steps),
     });
+    // The time is the gesture's pace: one move a frame, as a finger's.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

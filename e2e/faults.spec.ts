@@ -13,7 +13,7 @@ async function cropToUnappliedWallpaper(page: Page) {
   await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
 }
 
-// The fault table (README, "Faults survived"): one case each, ending with the app usable.
+// The fault table (docs/faults.md): one case each, ending with the app usable.
 
 const FRASES = 'Selvara Frases';
 
@@ -45,7 +45,8 @@ async function stillUsable(page: Page) {
   const dashboard = page.getByRole('heading', { name: 'Dashboard' });
   for (let i = 0; i < 5 && !(await dashboard.isVisible()); i++) {
     await page.goBack();
-    await page.waitForTimeout(300);
+    // Each back closes one layer: the dashboard, or the next back once this one has landed.
+    await dashboard.waitFor({ timeout: 300 }).catch(() => {});
   }
   await expect(dashboard).toBeVisible();
   await openFrases(page);
@@ -340,11 +341,12 @@ test('paused during a crop: the crop finishes after the return', async ({ page }
   await openFirstPhoto(page);
   await page.getByText('SET AS WALLPAPER').click();
   await setHidden(true);
+  // The time is what is tested: the app stays paused for half a second in each step.
   await page.waitForTimeout(500);
   await setHidden(false);
   await page.getByText('Crop and set as wallpaper').click();
   await setHidden(true);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(500); // paused again
   await setHidden(false);
   await expect(page.getByText('Set wallpaper')).toBeVisible();
   await page.getByText('Lock screen').click();
@@ -359,6 +361,7 @@ test("a screen's code failing to load, then loading", async ({ page, context }) 
   );
   await openApp(page);
   await page.getByRole('button', { name: FRASES }).click();
-  await page.waitForTimeout(1500);
+  // Only the code's first fetch fails: it is fetched again and the gallery comes.
+  await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
   await stillUsable(page);
 });

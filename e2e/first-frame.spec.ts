@@ -54,6 +54,7 @@ test('the app takes the first frame over without moving anything', async ({ page
   await openApp(page);
   await expect(page.locator('.ff')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Selvara Imagenes' })).toBeVisible();
+  // The time is what is measured: the layout shifts of the half second after the first screen.
   await page.waitForTimeout(500);
   const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
   expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);

@@ -7,14 +7,27 @@ const THUMBNAILS = /\/downloaded_assets\/.*\/thumbs\//;
 test('turning the phone keeps the grid at the same photo', async ({ page }) => {
   await openFrases(page);
   const scroller = page.locator('.gallery-grid');
-  await scroller.evaluate((g) => g.scrollTo({ top: 1500 }));
-  const firstInView = async () =>
-    page.locator('[data-transition-tag]').evaluateAll((cells) => {
-      const top = document.querySelector('.gallery-grid')!.getBoundingClientRect().top;
-      const visible = cells.filter((c) => c.getBoundingClientRect().bottom > top + 1);
-      return Number(visible[0]?.getAttribute('data-transition-tag'));
-    });
-  const before = await firstInView();
+  // The first photo whose cell shows at the grid's top; with `scrollTop`, read after scrolling
+  // there in one jump, in the next frame's animation callback: after that frame's scroll event,
+  // before its paint, so what it reads is the first frame the user sees there (no empty grid).
+  const firstInView = async (scrollTop?: number) =>
+    scroller.evaluate(
+      (grid, top) =>
+        new Promise<number>((resolve) => {
+          const read = () => {
+            const gridTop = grid.getBoundingClientRect().top;
+            const visible = [...grid.querySelectorAll('[data-transition-tag]')].filter(
+              (cell) => cell.getBoundingClientRect().bottom > gridTop + 1,
+            );
+            resolve(Number(visible[0]?.getAttribute('data-transition-tag')));
+          };
+          if (top === undefined) return read();
+          grid.scrollTo({ top });
+          requestAnimationFrame(read);
+        }),
+      scrollTop,
+    );
+  const before = await firstInView(1500);
   expect(before).toBeGreaterThan(4);
 
   await page.setViewportSize({ width: 915, height: 412 });

@@ -54,6 +54,7 @@ test('offline, a photo never fetched keeps its thumbnail, says so, and loads its
     .toBe(1080);
   await expect(failure(page)).toBeHidden();
   if (SCREENSHOTS) {
+    // For the picture only: the photo's fade-in over the thumbnail has ended.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'docs/pager/photo-back-online.png' });
   }

@@ -97,6 +97,7 @@ test.describe('offline use', () => {
     // Once a session: not again after a reload.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    // Nothing to wait for: the notice, shown again, would come within a second of the start.
     await page.waitForTimeout(1000);
     expect(await seen()).toBe(0);
     // Chunks loaded when idle may still be on their way through the route.
@@ -106,6 +107,7 @@ test.describe('offline use', () => {
   test('on a secure address the notice is not shown', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    // Nothing to wait for: the notice would come within a second of the start; it may not.
     await page.waitForTimeout(1000);
     await expect(page.getByText(OFFLINE_NOTICE)).toBeHidden();
   });

@@ -32,6 +32,7 @@ test('home pauses the app: the next ping says so; the app icon resumes it', asyn
   await expect.poll(() => pings(outside)).toEqual([{ l: '1', f: '0' }]);
   await page.getByRole('button', { name: 'Home' }).tap();
   await expect(page.getByRole('button', { name: 'Selvara' })).toBeVisible();
+  // Nothing to wait for: a paused app sends no ping; one sent would reach the wire within this.
   await page.waitForTimeout(300);
   expect(pings(outside)).toHaveLength(1);
   await page.getByRole('button', { name: 'Selvara' }).tap();
@@ -137,6 +138,7 @@ test('clearing the app data is a first launch again: the notice and consent come
   await consent.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(consent).toBeHidden();
   await restart(page);
+  // Nothing to wait for: a consent form asked again would show within this; none may.
   await page.waitForTimeout(500);
   await expect(consent).toHaveCount(0);
 
@@ -159,6 +161,7 @@ test('without a connection the app is told so, and its outside calls fail at onc
   await page.getByRole('button', { name: 'Home' }).tap();
   await page.getByRole('button', { name: 'Selvara' }).tap();
   await expect(page.getByRole('listitem').filter({ hasText: 'GET' }).last()).toBeVisible();
+  // Nothing to wait for: a ping that reached the wire would be recorded within this; none may.
   await page.waitForTimeout(300);
   expect(pings(outside)).toHaveLength(1); // the resume ping failed on the phone, not on the wire
 });

@@ -98,7 +98,8 @@ test.describe('under the policy', () => {
     const dashboard = page.getByRole('heading', { name: 'Dashboard' });
     for (let i = 0; i < 5 && !(await dashboard.isVisible()); i++) {
       await page.goBack();
-      await page.waitForTimeout(400);
+      // Each back closes one layer: the dashboard, or the next back once this one has landed.
+      await dashboard.waitFor({ timeout: 400 }).catch(() => {});
     }
     await expect(dashboard).toBeVisible();
 
@@ -148,7 +149,8 @@ test('only our own origin may frame the app', async ({ page }) => {
   ).toBeVisible();
 
   await page.goto(`${OTHER_ORIGIN}/__framer.html`);
-  await page.waitForTimeout(1500);
+  // The page's load waits for its frame: loaded, or refused by the browser.
+  await page.waitForLoadState('load');
   const frame = page.frame({ name: 'app' });
   // The browser refuses to show it: no app in the frame.
   const app = await frame
@@ -175,6 +177,7 @@ test('a search for a payload shows it as text and runs nothing', async ({ page }
   await expect(
     page.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
   ).toBeVisible();
+  // Nothing to wait for: a payload that ran would add its element within this; none may.
   await page.waitForTimeout(300);
   expect(await page.locator('#injected, b:text("bold")').count()).toBe(0);
   expect(dialogs).toEqual([]);

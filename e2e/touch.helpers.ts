@@ -25,6 +25,7 @@ export async function pinch(
       type: 'touchMove',
       touchPoints: points(i / steps),
     });
+    // The time is the gesture's pace: one move a frame, as a finger's.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

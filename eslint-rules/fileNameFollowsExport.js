@@ -6,6 +6,20 @@ import path from 'node:path';
  */
 const isMainKind = (name) => /^([A-Z]|use[A-Z])/.test(name) && !name.endsWith('Error');
 
+/** Wrappers that make a component of a function: `memo(...)`, `forwardRef(...)`, `lazy(...)`. */
+const COMPONENT_WRAPPERS = new Set(['memo', 'forwardRef', 'lazy']);
+
+/** Whether a declarator's value is a function or class, bare or wrapped into a component. */
+function isCallableValue(init) {
+  if (!init) return false;
+  if (['ArrowFunctionExpression', 'FunctionExpression', 'ClassExpression'].includes(init.type)) {
+    return true;
+  }
+  if (init.type !== 'CallExpression') return false;
+  const callee = init.callee.type === 'MemberExpression' ? init.callee.property : init.callee;
+  return callee.type === 'Identifier' && COMPONENT_WRAPPERS.has(callee.name);
+}
+
 /** The names a top-level export statement gives, with whether each is a function or class. */
 function exportedNames(node) {
   const declaration = node.declaration;
@@ -18,7 +32,7 @@ function exportedNames(node) {
       .filter((d) => d.id.type === 'Identifier')
       .map((d) => ({
         name: d.id.name,
-        callable: ['ArrowFunctionExpression', 'FunctionExpression'].includes(d.init?.type),
+        callable: isCallableValue(d.init),
       }));
   }
   if (!declaration.id) return [];

@@ -31,6 +31,9 @@ tester.run('file-name-follows-export', fileNameFollowsExport, {
     ['photoCache.ts', 'export function isPhotoPath() {}\nexport class PhotoCache {}', 'PhotoCache'],
     ['offer.tsx', 'export default function NewerBuildOffer() {}', 'NewerBuildOffer'],
     ['retry.ts', 'export const useRetry = function () {};', 'useRetry'],
+    // A component wrapped by the toolkit is still the file's component.
+    ['badge.tsx', 'export const PhotoBadge = memo(function PhotoBadge() {});', 'PhotoBadge'],
+    ['field.tsx', 'export const Field = React.forwardRef(() => null);', 'Field'],
   ].map(([name, code, main]) => ({
     ...file(name, code),
     errors: [{ messageId: 'rename', data: { main, ext: name.slice(name.lastIndexOf('.')) } }],

@@ -1,9 +1,9 @@
 // The build's hydration check: renders the first screen as the build prerenders it (in Node, as
-// vite-plugins/firstFrame.ts does), then hydrates that markup with the app's own first render in a
-// DOM (jsdom), with React's development build, whose hydration warnings name every difference in
-// the markup, its attributes and text included. Any warning, error or recovered mismatch fails the
-// build. Both first screens are checked: without and with the system's dark setting (`--dark`).
-// Part of `npm run build`.
+// vite-plugins/firstFrame.ts does), then hydrates that markup with the element the client's own
+// start-up mounts, in a DOM (jsdom), with React's development build, whose hydration warnings
+// name every difference in the markup, its attributes and text included. Any warning, error or
+// recovered mismatch fails the build. Both first screens are checked: without and with the
+// system's dark setting (`--dark`). Part of `npm run build`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -84,9 +84,25 @@ const prerendered = [...container.querySelectorAll('*')];
 // The cards and the title: what the app never draws again (other parts arrive when idle).
 const kept = [...container.querySelectorAll('.dashboard-grid *, h1')];
 const driven = (el) => Object.keys(el).some((key) => key.startsWith('__reactFiber'));
-const { module } = await load('/src/builder/prerender/firstScreenElement.tsx');
+// The client's side: the element the app's own start-up sequence mounts (src/builder/startup.tsx,
+// through the composition root), over the build's platform, on a frame of the prerender's size
+// (jsdom lays nothing out, so the frame is given the size a phone's layout would).
+const [{ module: startup }, { module: prerenderTarget }, { module: metrics }] = await Promise.all([
+  load('/src/builder/startup.tsx'),
+  load('/src/platform/prerender/createPrerenderPlatform.ts'),
+  load('/src/builder-base/activities/ScreenMetrics.tsx'),
+]);
+for (const [key, value] of [
+  ['clientWidth', metrics.PRERENDERED_METRICS.width],
+  ['clientHeight', metrics.PRERENDERED_METRICS.height],
+]) {
+  Object.defineProperty(container, key, { configurable: true, value });
+}
 const { hydrateRoot } = await import('react-dom/client');
-hydrateRoot(container, await module.firstScreenElement(BASE, dark), {
+const clientElement = new Promise((resolve) =>
+  startup.runApp(prerenderTarget.createPrerenderPlatform(BASE, dark), resolve),
+);
+hydrateRoot(container, await clientElement, {
   onRecoverableError: (error) => problems.push(`recovered: ${String(error)}`),
 });
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

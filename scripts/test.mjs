@@ -1,7 +1,8 @@
-// The whole test suite: typecheck, formatting, lint, unit tests, production build, end-to-end tests
-// in Chromium, the engine harness's roads in Firefox and WebKit, a short monkey run, and the audit
-// of the runtime dependencies. Prints one closing line "N passed, N failed" over the unit and
-// end-to-end runs and the engines' roads (a failing step counts as one).
+// The whole test suite: typecheck, formatting, lint, the documentation's links, unit tests,
+// production build, end-to-end tests in Chromium, the engine harness's roads in Firefox and
+// WebKit, a short monkey run, and the audit of the runtime dependencies. Prints one closing line
+// "N passed, N failed" over the unit and end-to-end runs and the engines' roads (a failing step
+// counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { ensureSystemPackages } from './systemPackages.mjs';
@@ -57,6 +58,7 @@ const steps = {
   typecheck: run('typecheck', bin('tsc'), ['-b']),
   format: run('format', bin('prettier'), ['--check', '.']),
   lint: run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+  links: run('links in the documentation', 'node', ['scripts/check-links.mjs']),
   unit: run('unit tests', bin('vitest'), [
     'run',
     '--reporter=default',
@@ -68,7 +70,7 @@ await chooseE2EPorts();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
 steps.engines = steps.build && run('engines: Firefox and WebKit', 'node', ['engines/run.mjs']);
-// A short run of the monkey (seeded random input) on its own port; the long runs are in the README.
+// A short run of the monkey (seeded random input) on its own port; the long runs: docs/monkey.md.
 steps.monkey =
   steps.build &&
   run(`monkey (seed ${MONKEY.seed}, ${MONKEY.events} events)`, 'node', [
@@ -90,7 +92,8 @@ for (const [name, ok] of Object.entries(steps)) {
   if (!ok) console.log(`step failed: ${name}`);
 }
 // A failing step with no failing test of its own (typecheck, lint, build) still counts as one.
-for (const name of ['typecheck', 'format', 'lint', 'build', 'audit']) if (!steps[name]) failed++;
+for (const name of ['typecheck', 'format', 'links', 'lint', 'build', 'audit'])
+  if (!steps[name]) failed++;
 // Each failure the monkey reported counts (its run stops at the first).
 if (steps.build && !steps.monkey) {
   failed += Math.max(1, readJson(`reports/monkey/seed-${MONKEY.seed}.json`)?.failures?.length ?? 0);

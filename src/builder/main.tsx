@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import { setPlatform } from '../platform/current';
 import type { Platform } from '../platform/Platform';
 import { hostedByDevicePreview } from '../platform/hostedByDevicePreview';
 import { createWebPlatform } from '../platform/web/createWebPlatform';
@@ -65,10 +64,9 @@ const SecureAddressNotice = lazy(() =>
 
 // No top-level await: the preview's lazily loaded code imports from this entry's chunk.
 void choosePlatform().then((chosen) => {
-  setPlatform(chosen);
   loadFonts();
   const container = document.getElementById('root')!;
-  return runApp((element) =>
+  return runApp(chosen, (element) =>
     offlineReady
       ? mountRoot(container, element, prerenderedScreenFits(container, hostedByDevicePreview()))
       : mountRoot(

@@ -18,7 +18,7 @@ describe('start-up', () => {
 
   it('starts crash reporting with the release, then mounts, then logs the launch event', async () => {
     const mounted: ReactElement[] = [];
-    const app = await runApp((el) => mounted.push(el));
+    const app = await runApp(fake, (el) => mounted.push(el));
     await settle();
     expect(fake.crashReporter.options).toMatchObject({
       dsn: app.crashReportConfig.dsn,
@@ -51,7 +51,7 @@ describe('start-up', () => {
   it('runs on without the analytics listener when the analytics service fails to start', async () => {
     fake.analytics.initializeApp = () => Promise.reject(new Error('no service'));
     const mounted: ReactElement[] = [];
-    await runApp((el) => mounted.push(el));
+    await runApp(fake, (el) => mounted.push(el));
     await settle();
     expect(mounted).toHaveLength(1);
     expect(NavigationController.instance.listeners).not.toContain(Analytics.instance);

@@ -3,17 +3,10 @@ import { startAds } from '../builder-base/ads/startAds';
 import type { AppModel } from '../builder-base/models/AppModel';
 import { NavigationController } from '../builder-base/navigation/NavigationController';
 import { Analytics } from '../builder-base/services/Analytics';
-import {
-  AppointmentCache,
-  AppointmentRepository,
-  SIMPLYBOOK_OFF,
-} from '../builder-base/services/dormant/appointments';
 import type { CrashEvent } from '../platform/CrashReporter';
-import { platform } from '../platform/current';
-import { buildAppModel } from './buildAppModel';
+import type { Platform } from '../platform/Platform';
+import { composeApp } from './composeApp';
 import { settings } from './settings';
-import { MyApp } from './MyApp';
-import { WindowScreenMetrics } from '../builder-base/activities/ScreenMetrics';
 
 export function releaseOf(app: AppModel): string {
   return `${app.appId}+${app.appVersion}+${app.versionCode}@${app.builderVersion}`;
@@ -39,16 +32,13 @@ export function beforeSend(event: CrashEvent, hint: unknown): CrashEvent {
 export type Mount = (element: ReactElement) => void;
 
 /**
- * The start-up sequence: definition, app record, crash reporting, ads, then analytics and the
- * mounting of the root. `mount` attaches an element to the page.
+ * The start-up sequence over the chosen platform: the app assembled (`composeApp`), crash
+ * reporting, ads, then analytics and the mounting of the root. `mount` attaches an element to
+ * the page.
  */
-export async function runApp(mount: Mount): Promise<AppModel> {
-  const appointmentRepository = new AppointmentRepository(
-    SIMPLYBOOK_OFF,
-    new AppointmentCache(() => platform().preferences),
-  );
-  const app = buildAppModel();
-  const p = platform();
+export async function runApp(chosen: Platform, mount: Mount): Promise<AppModel> {
+  const { app, element } = composeApp(chosen);
+  const p = chosen;
   p.logger.silenceDebugPrint();
 
   const appRunner = () => {
@@ -60,11 +50,7 @@ export async function runApp(mount: Mount): Promise<AppModel> {
           p.logger.developerLog('Analytics initialization failed');
           p.logger.developerLog(String(error));
         });
-      mount(
-        <WindowScreenMetrics>
-          <MyApp appModel={app} appointmentRepository={appointmentRepository} />
-        </WindowScreenMetrics>,
-      );
+      mount(element);
       p.eventAnalytics.start(app.analyticsAndroidApiKey, {
         locationReporting: false,
         includeBackgroundSessions: false,

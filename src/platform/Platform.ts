@@ -20,9 +20,9 @@ import type { UrlLauncher } from './UrlLauncher';
 import type { SystemBack } from './SystemBack';
 import type { WallpaperSetter } from './WallpaperSetter';
 
-/** Every outside facility the app uses, for one target (web, preview, native or fake). */
+/** Every outside facility the app uses, for one target (web, preview, prerender, native, fake). */
 export interface Platform {
-  readonly target: 'web' | 'preview' | 'native' | 'fake';
+  readonly target: 'web' | 'preview' | 'prerender' | 'native' | 'fake';
   /** The address shown for the current place (the browser's address bar; one owns `history`). */
   readonly address: AddressBar;
   readonly ads: AdsSdk;
