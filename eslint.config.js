@@ -34,16 +34,18 @@ const dynamicTargetImport = {
   message: 'Reach the platform through platform() and its interfaces, not a concrete target.',
 };
 
-/** `popstate` has one listener: platform/web/historyBack.ts, which feeds the system back. */
+/** `popstate` has one listener: platform/web/BrowserHistory.ts, the owner of `history`. */
 const onePopstateListener = [
   {
     selector:
       "CallExpression[callee.property.name='addEventListener'][arguments.0.value='popstate']",
-    message: 'The browser back has one owner (platform/web/historyBack.ts): use useBackHandler.',
+    message:
+      'The browser back has one owner (platform/web/BrowserHistory.ts, feeding historyBack.ts): use useBackHandler.',
   },
   {
     selector: "AssignmentExpression[left.property.name='onpopstate']",
-    message: 'The browser back has one owner (platform/web/historyBack.ts): use useBackHandler.',
+    message:
+      'The browser back has one owner (platform/web/BrowserHistory.ts, feeding historyBack.ts): use useBackHandler.',
   },
 ];
 
@@ -146,7 +148,7 @@ export default tseslint.config(
     // The one owner of a back press and constructor injection, everywhere but the tests (the
     // layers below add their own restrictions to these).
     files: ['src/**/*.{ts,tsx}', 'preview/**/*.ts'],
-    ignores: ['src/platform/web/historyBack.ts'],
+    ignores: ['src/platform/web/BrowserHistory.ts'],
     rules: { 'no-restricted-syntax': ['error', ...onePopstateListener, stateHolderInjection] },
   },
   {
