@@ -24,10 +24,15 @@ const PANEL = {
   color: '#fff',
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
+  gap: 2,
 } as const;
 
-const LIGHT = { color: '#fff', borderColor: 'rgba(255, 255, 255, 0.5)' } as const;
+const LIGHT = {
+  color: '#fff',
+  borderColor: 'rgba(255, 255, 255, 0.5)',
+  px: 2,
+  '&.Mui-selected, &.Mui-selected:hover': { color: '#000', background: '#fff' },
+} as const;
 
 /** The try-on's choices: fill or fit, the shown screen's dim and blur, and where to apply. */
 export function TryOnControls({
@@ -47,7 +52,14 @@ export function TryOnControls({
 }) {
   const percent = (value: number) => `${Math.round(value * 100)} %`;
   return (
-    <div style={PANEL} className="try-on-controls">
+    <div
+      style={{
+        ...PANEL,
+        paddingLeft: 'max(16px, calc(50% - 240px))',
+        paddingRight: 'max(16px, calc(50% - 240px))',
+      }}
+      className="try-on-controls"
+    >
       {softer && (
         <Typography variant="body2" role="status" sx={{ color: '#ffe082' }}>
           {SOFTER_NOTICE}
@@ -88,7 +100,7 @@ export function TryOnControls({
           />
         </label>
       ))}
-      <Typography variant="subtitle2" component="h2" sx={{ mt: 0.5 }}>
+      <Typography variant="subtitle2" component="h2" sx={{ mt: 0.5, color: 'inherit' }}>
         {WALLPAPER_QUESTION}
       </Typography>
       <div style={{ display: 'flex', gap: 8 }}>

@@ -68,7 +68,8 @@ export function TryOnScreen({
     <div
       className="try-on-screen"
       data-screen={shown}
-      style={{ position: 'absolute', inset: 0, zIndex: 3, background: '#000', overflow: 'hidden' }}
+      // Over the whole screen, the banner's place too: the wallpaper is the screen's.
+      style={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#000', overflow: 'hidden' }}
     >
       {url && size && (
         <WallpaperPreview
