@@ -29,7 +29,18 @@ test('a lock screen wallpaper shows on the lock screen; the home screen keeps it
   const lock = await wallpaperOf(page, 'lock');
   expect(lock?.name).toMatch(/^cropped_image_\d+\.jpg$/);
   expect(lock?.name).not.toBe(home?.name);
-  expect(lock!.width / lock!.height).toBeCloseTo(412 / 915, 2);
+  // made for the phone: its screen's device pixels
+  const pixels = await page
+    .locator('iframe')
+    .first()
+    .evaluate((frame: HTMLIFrameElement) => {
+      const w = frame.contentWindow!;
+      return [
+        Math.round(w.innerWidth * w.devicePixelRatio),
+        Math.round(w.innerHeight * w.devicePixelRatio),
+      ];
+    });
+  expect([lock!.width, lock!.height]).toEqual(pixels);
   await page.getByRole('button', { name: 'Unlock' }).tap();
   await expect(app.getByText('SET AS WALLPAPER')).toBeVisible();
 

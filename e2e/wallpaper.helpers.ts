@@ -18,7 +18,12 @@ export async function openTryOn(page: Page, index = 4) {
 }
 
 /** Chooses where to apply it, and the files the browser saved for it (one per picture). */
-export async function saveWallpaper(page: Page, location: Location, count = 1) {
+export async function saveWallpaper(
+  page: Page,
+  location: Location,
+  count = 1,
+  press: 'tap' | 'click' = 'tap',
+) {
   const downloads: Download[] = [];
   const all = new Promise<void>((resolve) => {
     const take = (download: Download) => {
@@ -30,7 +35,7 @@ export async function saveWallpaper(page: Page, location: Location, count = 1) {
     };
     page.on('download', take);
   });
-  await page.getByRole('button', { name: location, exact: true }).tap();
+  await page.getByRole('button', { name: location, exact: true })[press]();
   // (decoding the full-size photo and making the screen-sized picture takes a while)
   await Promise.race([
     all,

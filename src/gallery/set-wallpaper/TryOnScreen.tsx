@@ -53,7 +53,9 @@ export function TryOnScreen({
   onBack: () => void;
   onChoose: (choice: WallpaperChoice) => void;
 }) {
-  const screen = useScreenMetrics();
+  const { topInset } = useScreenMetrics();
+  // The whole window, which the try-on covers: on a wide one the app's column is narrower.
+  const screen = { width: window.innerWidth, height: window.innerHeight };
   const { url, size } = useDecodedPhoto(state.bytes);
   const [shown, setShown] = useState<Shown>('lock');
   const [fit, setFit] = useState<WallpaperFit>('fill');
@@ -82,7 +84,7 @@ export function TryOnScreen({
         />
       )}
       <PhoneScreenDrawing screen={shown} now={now} language={language} />
-      <div style={{ ...TOP, paddingTop: screen.topInset }}>
+      <div style={{ ...TOP, paddingTop: topInset }}>
         <IconButton color="inherit" aria-label="Volver al recorte" onClick={onBack}>
           <ArrowBack />
         </IconButton>
