@@ -3,6 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import { PhoneScreenDrawing } from '../../builder-base/phone-screens/PhoneScreenDrawing';
 import { platform } from '../../platform/current';
@@ -31,7 +33,8 @@ function usePhoneNow(): number {
 
 const TOP = {
   position: 'absolute',
-  top: 0,
+  // below the home screen's status bar
+  top: 24,
   left: 0,
   right: 0,
   display: 'flex',
@@ -60,6 +63,7 @@ export function TryOnScreen({
   const [shown, setShown] = useState<Shown>('lock');
   const [fit, setFit] = useState<WallpaperFit>('fill');
   const [looks, setLooks] = useState<Looks>({ home: PLAIN_LOOK, lock: PLAIN_LOOK });
+  const [controls, setControls] = useState(true);
   const now = usePhoneNow();
   const language = platform().device.preferredLocales()[0] ?? 'es-ES';
   const pixelRatio = window.devicePixelRatio || 1;
@@ -99,15 +103,24 @@ export function TryOnScreen({
           <Tab value="lock" label="Bloqueo" sx={{ flex: 1 }} />
           <Tab value="home" label="Inicio" sx={{ flex: 1 }} />
         </Tabs>
+        <IconButton
+          color="inherit"
+          aria-label={controls ? 'Ver sin controles' : 'Mostrar controles'}
+          onClick={() => setControls((shown) => !shown)}
+        >
+          {controls ? <VisibilityOff /> : <Visibility />}
+        </IconButton>
       </div>
-      <TryOnControls
-        fit={fit}
-        onFit={setFit}
-        look={looks[shown]}
-        onLook={(look) => setLooks((all) => ({ ...all, [shown]: look }))}
-        softer={size !== null && looksSofter(fit, size, state.rect, output)}
-        onChoose={choose}
-      />
+      {controls && (
+        <TryOnControls
+          fit={fit}
+          onFit={setFit}
+          look={looks[shown]}
+          onLook={(look) => setLooks((all) => ({ ...all, [shown]: look }))}
+          softer={size !== null && looksSofter(fit, size, state.rect, output)}
+          onChoose={choose}
+        />
+      )}
     </div>
   );
 }
