@@ -136,7 +136,8 @@ describe('PhotoPageView: set as wallpaper', () => {
     expect(rect.width / rect.height).toBeCloseTo(SCREEN.width / SCREEN.height, 5);
     // the rectangle in the source's own pixels, made into a picture of the screen's pixels
     expect(rect.width).toBeCloseTo(SOURCE.width * DEFAULT_CROP_SHARE, 6);
-    expect(output).toEqual({ width: SCREEN.width, height: SCREEN.height });
+    // (the window's device pixels: the try-on covers the window, whatever the app's column)
+    expect(output).toEqual({ width: window.innerWidth, height: window.innerHeight });
     expect([fit, look]).toEqual(['fill', { dim: 0, blur: 0 }]);
     expect(fake.wallpaper.calls).toHaveLength(1);
     const call = fake.wallpaper.calls[0];
