@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { drag } from './gallery.helpers';
 import { openTryOn, pictureStats, saveWallpaper, setSlider } from './wallpaper.helpers';
 
 const SCREENS = [
@@ -77,3 +78,26 @@ for (const { viewport, pixels } of SCREENS) {
     }
   });
 }
+
+test('a sideways swipe goes from the lock screen to the home screen and back; a slider drag does not', async ({
+  page,
+}) => {
+  await openTryOn(page);
+  const screen = page.locator('.try-on-screen');
+  await expect(screen).toHaveAttribute('data-screen', 'lock');
+  await drag(page, [320, 400], [80, 410]);
+  await expect(screen).toHaveAttribute('data-screen', 'home');
+  await drag(page, [80, 400], [320, 400]);
+  await expect(screen).toHaveAttribute('data-screen', 'lock');
+  // Up and down is no swipe.
+  await drag(page, [200, 250], [230, 500]);
+  await expect(screen).toHaveAttribute('data-screen', 'lock');
+  const slider = (await page.getByRole('slider', { name: 'Oscurecer' }).boundingBox())!;
+  const y = slider.y + slider.height / 2;
+  await drag(page, [slider.x, y], [slider.x + 200, y]);
+  await expect(screen).toHaveAttribute('data-screen', 'lock');
+  await expect(page.getByRole('slider', { name: 'Oscurecer' })).not.toHaveAttribute(
+    'aria-valuetext',
+    '0 %',
+  );
+});

@@ -12,6 +12,7 @@ import type { TryingOn } from './CropState';
 import type { WallpaperChoice } from './SetWallpaperCubit';
 import { TryOnControls } from './TryOnControls';
 import { useDecodedPhoto } from './useDecodedPhoto';
+import { useScreenSwipe } from './useScreenSwipe';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { looksSofter, outputSize, type WallpaperFit } from './wallpaperGeometry';
 import type { Looks } from './wallpaperJobs';
@@ -64,6 +65,8 @@ export function TryOnScreen({
   const [fit, setFit] = useState<WallpaperFit>('fill');
   const [looks, setLooks] = useState<Looks>({ home: PLAIN_LOOK, lock: PLAIN_LOOK });
   const [controls, setControls] = useState(true);
+  // Lock, then home, as the phone has them: a swipe to the left goes on to the home screen.
+  const swipe = useScreenSwipe((direction) => setShown(direction < 0 ? 'home' : 'lock'));
   const now = usePhoneNow();
   const language = platform().device.preferredLocales()[0] ?? 'es-ES';
   const pixelRatio = window.devicePixelRatio || 1;
@@ -74,8 +77,16 @@ export function TryOnScreen({
     <div
       className="try-on-screen"
       data-screen={shown}
+      {...swipe}
       // Over the whole screen, the banner's place too: the wallpaper is the screen's.
-      style={{ position: 'fixed', inset: 0, zIndex: 1200, background: '#000', overflow: 'hidden' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        background: '#000',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
     >
       {url && size && (
         <WallpaperPreview
