@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { drag } from './gallery.helpers';
-import { openTryOn, pictureStats, saveWallpaper, setSlider } from './wallpaper.helpers';
+import { blockMeans, openTryOn, pictureStats, saveWallpaper, setSlider } from './wallpaper.helpers';
 
 const SCREENS = [
   { viewport: { width: 412, height: 915 }, pixels: { width: 1082, height: 2402 } },
@@ -47,6 +47,11 @@ for (const { viewport, pixels } of SCREENS) {
           expect(whole.height).toBeLessThanOrEqual(viewport.height + 1);
           expect(await preview.locator('img').count()).toBe(3);
         }
+        // What the try-on shows is what is saved: the screen without its controls, against the file.
+        await page.getByRole('button', { name: 'Ver sin controles' }).tap();
+        const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
+        const onScreen = await blockMeans(page, shot, 'image/png');
+        await page.getByRole('button', { name: 'Mostrar controles' }).tap();
         await page.getByRole('tab', { name: 'Inicio' }).tap();
         await expect(page.locator('.try-on-screen')).toHaveAttribute('data-screen', 'home');
         await expect(page.locator('.try-on-screen .dock')).toBeVisible();
@@ -55,6 +60,11 @@ for (const { viewport, pixels } of SCREENS) {
         expect(plain.name).toMatch(/ \(inicio y bloqueo\)\.jpg$/);
         const before = await pictureStats(page, plain.base64);
         expect({ width: before.width, height: before.height }).toEqual(pixels);
+        const inFile = await blockMeans(page, plain.base64, 'image/jpeg');
+        inFile.forEach((mean, point) => {
+          for (let k = 0; k < 3; k++)
+            expect(Math.abs(mean[k] - onScreen[point][k])).toBeLessThan(12);
+        });
         await expect(page.getByText(/^Guardado: .*Android: .*iPhone: /)).toBeVisible();
 
         // Again, with the lock screen dimmed by half: two pictures, the home screen's as before.

@@ -72,3 +72,28 @@ export async function setSlider(page: Page, name: 'Oscurecer' | 'Desenfocar', pe
   for (let i = 0; i < percent / 5; i++) await page.keyboard.press('ArrowRight');
   await expect(slider).toHaveAttribute('aria-valuetext', `${percent} %`);
 }
+
+/** Mean colours of a few blocks of a picture (PNG or JPEG, base64), at fractions of its size. */
+export function blockMeans(page: Page, base64: string, type: 'image/png' | 'image/jpeg') {
+  return page.evaluate(
+    async ({ base64, type }) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data], { type }));
+      return [
+        [0.3, 0.55],
+        [0.7, 0.65],
+        [0.5, 0.75],
+      ].map(([fx, fy]) => {
+        const side = Math.round(bitmap.width * 0.08);
+        const c = new OffscreenCanvas(8, 8).getContext('2d')!;
+        c.drawImage(bitmap, bitmap.width * fx, bitmap.height * fy, side, side, 0, 0, 8, 8);
+        const pixels = c.getImageData(0, 0, 8, 8).data;
+        const mean = [0, 0, 0];
+        for (let i = 0; i < pixels.length; i += 4)
+          for (let k = 0; k < 3; k++) mean[k] += pixels[i + k] / 64;
+        return mean;
+      });
+    },
+    { base64, type },
+  );
+}

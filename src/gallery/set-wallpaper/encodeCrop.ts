@@ -87,16 +87,18 @@ function clampRect(rect: PixelRect, photo: { width: number; height: number }): P
 /** Draws the picture; a blurred one lies over its sharp self, so that its edges stay lit. */
 async function drawPicture(context: Context, bitmap: ImageBitmap, job: CropJob): Promise<void> {
   const { output, pixelRatio } = job;
-  const whole = { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
+  // (a bitmap's size is read from its getters: spread, it would have none)
+  const photo = { width: bitmap.width, height: bitmap.height };
+  const whole = { x: 0, y: 0, ...photo };
   const screen = { x: 0, y: 0, ...output };
   const [from, to] =
     job.fit === 'fill'
-      ? [fillSource(clampRect(job.rect, bitmap), output), screen]
-      : [whole, fitPlacement(bitmap, output)];
+      ? [fillSource(clampRect(job.rect, photo), output), screen]
+      : [whole, fitPlacement(photo, output)];
   if (job.fit === 'fit') {
-    await drawResampled(context, bitmap, fitBackdrop(bitmap, output), screen);
+    await drawResampled(context, bitmap, fitBackdrop(photo, output), screen);
     context.filter = `blur(${BANDS_BLUR_CSS * pixelRatio}px)`;
-    await drawResampled(context, bitmap, fitBackdrop(bitmap, output), screen);
+    await drawResampled(context, bitmap, fitBackdrop(photo, output), screen);
     context.filter = 'none';
   }
   await drawResampled(context, bitmap, from, to);
