@@ -223,6 +223,8 @@ export default tseslint.config(
             {
               group: [
                 '**/src/builder-base/*',
+                // (but for the phone's lock and home screens, drawn alike by both: plain markup)
+                '!**/src/builder-base/phone-screens',
                 '**/src/builder/*',
                 ...features.map((feature) => `**/src/${feature}/*`),
               ],

@@ -2,15 +2,17 @@ import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
-/** From the dashboard to a crop set on the home screen, which a browser cannot apply. */
-async function cropToUnappliedWallpaper(page: Page) {
+/** From the dashboard to a wallpaper for the home screen, which a browser saves as a file. */
+async function cropToSavedWallpaper(page: Page) {
   await openApp(page);
   await openFirstPhoto(page);
   await page.getByText('SET AS WALLPAPER').click();
   await page.getByText('Crop and set as wallpaper').click();
   await expect(page.getByText('Set wallpaper')).toBeVisible();
-  await page.getByText('Home screen').click();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Home screen', exact: true }).click();
+  await expect(page.getByText(/^Guardado: /)).toBeVisible();
+  return downloading;
 }
 
 // The fault table (docs/faults.md): one case each, ending with the app usable.
@@ -199,7 +201,7 @@ test('a private file system that refuses: the crop goes on in memory', async ({ 
       value: () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError')),
     });
   });
-  await cropToUnappliedWallpaper(page);
+  await cropToSavedWallpaper(page);
   expect(errors).toEqual([]);
 });
 
@@ -222,15 +224,13 @@ const WRITE_FAULTS = [
 ];
 
 for (const fault of WRITE_FAULTS) {
-  test(`a private file system that ${fault.name}: the crop goes on in memory, SAVE downloads it`, async ({
+  test(`a private file system that ${fault.name}: the wallpaper is saved all the same`, async ({
     page,
   }) => {
     const errors = watchErrors(page);
     await fault.arrange(page);
-    await cropToUnappliedWallpaper(page);
-    const downloading = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'SAVE' }).click();
-    const { size } = statSync(await (await downloading).path());
+    const download = await cropToSavedWallpaper(page);
+    const { size } = statSync(await download.path());
     expect(size).toBeGreaterThan(10_000);
     expect(errors).toEqual([]);
   });
@@ -349,8 +349,8 @@ test('paused during a crop: the crop finishes after the return', async ({ page }
   await page.waitForTimeout(500); // paused again
   await setHidden(false);
   await expect(page.getByText('Set wallpaper')).toBeVisible();
-  await page.getByText('Lock screen').click();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  await page.getByRole('button', { name: 'Lock screen', exact: true }).click();
+  await expect(page.getByText(/^Guardado: /)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

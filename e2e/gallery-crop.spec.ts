@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, openApp, test } from './fixtures';
-import { box, croppedFile, drag, drawnAndSource, openFrases, type Box } from './gallery.helpers';
+import { box, drag, drawnAndSource, openFrases, savedPicture, type Box } from './gallery.helpers';
 import { doubleTap, pinchAbout } from './touch.helpers';
+import { saveWallpaper } from './wallpaper.helpers';
 
 const SCREENS = [
   { width: 412, height: 915 },
@@ -59,21 +60,33 @@ async function selectionInSource(page: Page): Promise<Box> {
   };
 }
 
-/** Crops, and checks the file: the rectangle's part of the photo, in the photo's own pixels. */
+/**
+ * Crops, saves the wallpaper, and checks the file: the screen's device pixels, made from the
+ * rectangle's part of the photo.
+ */
 async function cropAndCheck(page: Page, aspect: number, press: 'tap' | 'click' = 'tap') {
   const expected = await selectionInSource(page);
   expect(expected.width / expected.height).toBeCloseTo(aspect, 1);
   await page.getByText('Crop and set as wallpaper')[press]();
-  // (decoding and encoding a full-size photo takes a while on a busy machine)
-  await expect(page.getByText('Set wallpaper')).toBeVisible({ timeout: 20_000 });
-  const file = await croppedFile(page, expected);
-  expect(Math.abs(file.width - expected.width)).toBeLessThan(3);
-  expect(Math.abs(file.height - expected.height)).toBeLessThan(3);
-  expect(file.width / file.height).toBeCloseTo(aspect, 1);
+  await expect(page.getByText('Set wallpaper')).toBeVisible();
+  const [saved] = await saveWallpaper(page, 'Lock screen', 1, press);
+  const screen = await page.evaluate(() => ({
+    width: Math.round(innerWidth * devicePixelRatio),
+    height: Math.round(innerHeight * devicePixelRatio),
+  }));
+  // (on a window wider than the app's column the picture is the rectangle's middle)
+  const scale = Math.min(expected.width / screen.width, expected.height / screen.height);
+  const drawn = { width: screen.width * scale, height: screen.height * scale };
+  const file = await savedPicture(page, saved.base64, {
+    x: expected.x + (expected.width - drawn.width) / 2,
+    y: expected.y + (expected.height - drawn.height) / 2,
+    ...drawn,
+  });
+  expect({ width: file.width, height: file.height }).toEqual(screen);
   for (const [a, b] of file.points) {
     for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(8);
   }
-  return file;
+  return { ...file, selection: expected };
 }
 
 /** Whether the photo leaves no empty band in the area. */
@@ -194,7 +207,7 @@ for (const screen of SCREENS) {
       const drawn = await box(page, IMAGE);
       const file = await cropAndCheck(page, aspect);
       expect(file.sourceWidth).toBe(1080);
-      expect(Math.abs(file.width - (moved.width * 1080) / drawn.width)).toBeLessThan(3);
+      expect(Math.abs(file.selection.width - (moved.width * 1080) / drawn.width)).toBeLessThan(3);
     });
   });
 }

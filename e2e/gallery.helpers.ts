@@ -64,58 +64,47 @@ export async function box(page: Page, selector: string): Promise<Box> {
 }
 
 /**
- * What the newest cropped file in the temporary directory holds, checked against the source: the
- * mean colours of a few blocks of it and of the source where `expected` (by default, a rectangle
- * of the file's size centred in the source) puts them.
+ * A saved wallpaper (base64 JPEG) checked against the pager's photo: the mean colours of a few
+ * blocks of it and of the photo's part that `expected` (in the photo's pixels) scales onto it.
  */
-export async function croppedFile(page: Page, expected: Box | null = null) {
-  return page.evaluate(async (expected) => {
-    const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    const files: File[] = [];
-    for await (const handle of (
-      tmp as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-    ).values()) {
-      files.push(await handle.getFile());
-    }
-    const file = files
-      .filter((f) => /^cropped_image_\d+\.jpg$/.test(f.name))
-      .sort((a, b) => b.lastModified - a.lastModified)[0];
-    const crop = await createImageBitmap(file);
-    const src = document.querySelector<HTMLImageElement>(
-      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
-    )!;
-    const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
-    const rect = expected ?? {
-      x: (source.width - crop.width) / 2,
-      y: (source.height - crop.height) / 2,
-    };
-    // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
-    const sample = (bitmap: ImageBitmap, x: number, y: number) => {
-      const c = new OffscreenCanvas(16, 16).getContext('2d')!;
-      c.drawImage(bitmap, x, y, 16, 16, 0, 0, 16, 16);
-      const data = c.getImageData(0, 0, 16, 16).data;
-      const mean = [0, 0, 0];
-      for (let i = 0; i < data.length; i += 4)
-        for (let k = 0; k < 3; k++) mean[k] += data[i + k] / 256;
-      return mean;
-    };
-    const points = [
-      [0.5, 0.3],
-      [0.2, 0.7],
-      [0.8, 0.5],
-      [0.1, 0.1],
-    ].map(([fx, fy]) => {
-      const x = Math.floor((crop.width - 16) * fx);
-      const y = Math.floor((crop.height - 16) * fy);
-      return [sample(crop, x, y), sample(source, Math.round(x + rect.x), Math.round(y + rect.y))];
-    });
-    return {
-      width: crop.width,
-      height: crop.height,
-      sourceWidth: source.width,
-      points,
-    };
-  }, expected);
+export async function savedPicture(page: Page, base64: string, expected: Box) {
+  return page.evaluate(
+    async ({ base64, expected }) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
+      const src = document.querySelector<HTMLImageElement>(
+        '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+      )!;
+      const source = await createImageBitmap(await (await fetch(src.currentSrc)).blob());
+      const k = expected.width / picture.width;
+      // The mean colour of a 16-pixel block, so that JPEG ringing at edges does not count.
+      const sample = (bitmap: ImageBitmap, x: number, y: number, side: number) => {
+        const c = new OffscreenCanvas(16, 16).getContext('2d')!;
+        c.drawImage(bitmap, x, y, side, side, 0, 0, 16, 16);
+        const pixels = c.getImageData(0, 0, 16, 16).data;
+        const mean = [0, 0, 0];
+        for (let i = 0; i < pixels.length; i += 4)
+          for (let j = 0; j < 3; j++) mean[j] += pixels[i + j] / 256;
+        return mean;
+      };
+      const side = Math.max(48, Math.round(48 / k));
+      const points = [
+        [0.5, 0.3],
+        [0.2, 0.7],
+        [0.8, 0.5],
+        [0.1, 0.1],
+      ].map(([fx, fy]) => {
+        const x = Math.floor((picture.width - side) * fx);
+        const y = Math.floor((picture.height - side) * fy);
+        return [
+          sample(picture, x, y, side),
+          sample(source, expected.x + x * k, expected.y + y * k, side * k),
+        ];
+      });
+      return { width: picture.width, height: picture.height, sourceWidth: source.width, points };
+    },
+    { base64, expected },
+  );
 }
 
 /** Mean colour of a small block of the page as drawn (CSS pixels), and of the image shown there. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { croppedFile, screensSettled } from './gallery.helpers';
+import { savedPicture, screensSettled } from './gallery.helpers';
+import { saveWallpaper } from './wallpaper.helpers';
 
 /** A real finger on the touch screen, through the browser's own input. */
 async function swipe(page: Page, from: [number, number], to: [number, number], steps = 10) {
@@ -27,7 +28,7 @@ async function openFrases(page: Page) {
   await expect(page.locator('[data-transition-tag="0"]')).toBeVisible();
 }
 
-test('from the gallery card to the wallpaper dialog and its honest failure on the web', async ({
+test("from the gallery card to the try-on and a wallpaper saved at the screen's pixels on the web", async ({
   page,
 }) => {
   await openFrases(page);
@@ -88,25 +89,29 @@ test('from the gallery card to the wallpaper dialog and its honest failure on th
   await expect(page.locator('.crop-view__rect')).toBeVisible();
   const area = (await page.locator('.crop-view__area').boundingBox())!;
   const drawn = (await page.locator('.crop-view img').boundingBox())!;
-  const natural = await page
+  const [natural, naturalHeight] = await page
     .locator('.crop-view img')
-    .evaluate((img: HTMLImageElement) => img.naturalWidth);
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   const firstWidth = Math.min(area.width, (area.height * 412) / 915);
   await page.getByText('Crop and set as wallpaper').click();
   await expect(page.getByText('Set wallpaper')).toBeVisible();
 
-  // The cropped file keeps the source's own pixels (not the screen's), in the screen's shape.
-  // (the first rectangle is centred)
-  const check = await croppedFile(page);
+  // The saved wallpaper is the screen's device pixels, made from the centred first rectangle.
+  const cropWidth = (firstWidth * natural) / drawn.width;
+  const cropHeight = (cropWidth * 915) / 412;
+  const [saved] = await saveWallpaper(page, 'Lock screen', 1, 'click');
+  const check = await savedPicture(page, saved.base64, {
+    x: (natural - cropWidth) / 2,
+    y: (naturalHeight - cropHeight) / 2,
+    width: cropWidth,
+    height: cropHeight,
+  });
   expect(check.sourceWidth).toBe(natural);
-  expect(Math.abs(check.width - (firstWidth * natural) / drawn.width)).toBeLessThan(2);
-  expect(check.width / check.height).toBeCloseTo(412 / 915, 2);
+  expect([check.width, check.height]).toEqual([412 * 2, 915 * 2]);
   for (const [a, b] of check.points) {
     for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(8);
   }
-
-  await page.getByText('Lock screen').click();
-  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  await expect(page.getByText(/^Guardado: /)).toBeVisible();
   await expect(page.getByRole('heading', { name: nextTitle! })).toBeVisible();
 });
 

@@ -120,40 +120,40 @@ for (const viewport of PHONES) {
       await check('Back');
     });
 
-    test('the location dialog is at least 280 wide, its title in the theme title style', async ({
+    test("the try-on's choices are 48 high touches under their question, inside the screen", async ({
       page,
     }) => {
       await openFrases(page);
       await openPhoto(page, 0);
       await page.getByText('SET AS WALLPAPER').tap();
       await page.getByText('Crop and set as wallpaper').tap();
-      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-      await expect(dialog).toBeVisible();
-      const b = (await dialog.boundingBox())!;
-      expect(b.width).toBeGreaterThanOrEqual(280);
-      expect(b.x + b.width).toBeLessThanOrEqual(viewport.width);
-      const title = dialog.getByRole('heading', { name: 'Set wallpaper' });
-      expect(await title.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('300');
-      expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('20px');
+      await expect(page.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+      for (const name of ['Home screen', 'Lock screen', 'Both']) {
+        const b = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+        expect(b.height).toBeGreaterThanOrEqual(48);
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(viewport.width);
+        expect(b.y + b.height).toBeLessThanOrEqual(viewport.height);
+      }
     });
 
-    test('"SAVE" is a 48 high touch and confirms with the file it saved', async ({ page }) => {
+    test('a touch on "Lock screen" saves the picture named after the photo and says so', async ({
+      page,
+    }) => {
       await openFrases(page);
       const title = await openPhoto(page, 3);
       await page.getByText('SET AS WALLPAPER').tap();
       await page.getByText('Crop and set as wallpaper').tap();
-      await page.getByText('Lock screen').tap();
-      const save = page.getByRole('button', { name: 'SAVE' });
-      await expect(save).toBeVisible();
-      // (its laid-out size: the bar grows in from a smaller scale)
-      const size = await save.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
-      expect(Math.min(...size)).toBeGreaterThanOrEqual(48);
-      const b = (await save.boundingBox())!;
+      const choice = page.getByRole('button', { name: 'Lock screen', exact: true });
+      const b = (await choice.boundingBox())!;
       const downloading = page.waitForEvent('download');
       await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
       const download = await downloading;
-      expect(download.suggestedFilename()).toBe(`${title}.jpg`);
-      await expect(page.getByRole('alert').filter({ hasText: `${title}.jpg` })).toBeVisible();
+      expect(download.suggestedFilename()).toBe(`${title} (bloqueo).jpg`);
+      await expect(
+        page.getByRole('alert').filter({ hasText: `${title} (bloqueo).jpg` }),
+      ).toBeVisible();
+      await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeHidden();
     });
   });
 }

@@ -91,8 +91,8 @@ test.describe('offline use', () => {
     await page.getByText('SET AS WALLPAPER').click();
     await page.getByText('Crop and set as wallpaper').click();
     await expect(page.getByText('Set wallpaper')).toBeVisible();
-    await page.getByText('Home screen').click();
-    await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+    await page.getByRole('button', { name: 'Home screen', exact: true }).click();
+    await expect(page.getByText(/^Guardado: /)).toBeVisible();
 
     // Once a session: not again after a reload.
     await page.reload();

@@ -29,7 +29,18 @@ test('a lock screen wallpaper shows on the lock screen; the home screen keeps it
   const lock = await wallpaperOf(page, 'lock');
   expect(lock?.name).toMatch(/^cropped_image_\d+\.jpg$/);
   expect(lock?.name).not.toBe(home?.name);
-  expect(lock!.width / lock!.height).toBeCloseTo(412 / 915, 2);
+  // made for the phone: its screen's device pixels
+  const pixels = await page
+    .locator('iframe')
+    .first()
+    .evaluate((frame: HTMLIFrameElement) => {
+      const w = frame.contentWindow!;
+      return [
+        Math.round(w.innerWidth * w.devicePixelRatio),
+        Math.round(w.innerHeight * w.devicePixelRatio),
+      ];
+    });
+  expect([lock!.width, lock!.height]).toEqual(pixels);
   await page.getByRole('button', { name: 'Unlock' }).tap();
   await expect(app.getByText('SET AS WALLPAPER')).toBeVisible();
 
@@ -52,6 +63,28 @@ test('"Both" sets the two screens, and the phone keeps them across a reload', as
   await expect(page.getByTestId('home-wallpaper')).toHaveAttribute('data-name', home!.name!);
   expect(await wallpaperOf(page, 'lock')).toEqual(home);
   expect(await wallpaperOf(page, 'home')).toEqual(home);
+});
+
+test('"Both" with the lock screen dimmed hands each screen its own picture, made for the phone', async ({
+  page,
+}) => {
+  test.slow();
+  const app = await openPreview(page);
+  await openPhoto(app, 1);
+  await app.getByText('SET AS WALLPAPER').tap();
+  await app.getByText('Crop and set as wallpaper').tap();
+  const dim = app.getByRole('slider', { name: 'Oscurecer' });
+  await dim.focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+  await expect(dim).toHaveAttribute('aria-valuetext', '50 %');
+  await app.getByRole('button', { name: 'Both', exact: true }).tap();
+  await expect(app.getByText(APPLIED)).toBeVisible();
+  const home = await wallpaperOf(page, 'home');
+  const lock = await wallpaperOf(page, 'lock');
+  expect(home?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(lock?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+  expect(lock?.name).not.toBe(home?.name);
+  expect([lock?.width, lock?.height]).toEqual([home?.width, home?.height]);
 });
 
 test('the phone works from the keyboard: home, the app icon, power, unlock', async ({ page }) => {

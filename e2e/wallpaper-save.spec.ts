@@ -1,53 +1,54 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openTryOn, saveWallpaper } from './wallpaper.helpers';
 
-test('in a browser the wallpaper failure offers "SAVE", which downloads the crop under the photo\'s name', async ({
+test('in a browser the choice saves the picture named after the photo and the screen, and says how to set it', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Selvara Frases' }).tap();
-  const cell = page.locator('[data-transition-tag="3"]');
-  await expect(cell).toBeVisible();
-  const title = await cell.locator('..').getAttribute('aria-label');
-  await cell.tap();
-  await expect(page.getByRole('heading', { name: title! })).toBeVisible();
-  await page.getByText('SET AS WALLPAPER').tap();
-  await page.getByText('Crop and set as wallpaper').tap();
-  await expect(page.getByText('Set wallpaper')).toBeVisible();
+  await openTryOn(page, 3);
+  const title = await page.evaluate(() => document.title);
+  const [saved] = await saveWallpaper(page, 'Lock screen');
+  expect(saved.name).toMatch(/^.+ \(bloqueo\)\.jpg$/);
+  const message = page.getByRole('alert').filter({ hasText: saved.name });
+  await expect(message).toContainText('Android: ');
+  await expect(message).toContainText('iPhone: ');
+  // No share sheet for files in this browser: nothing offered beside it, and no apology.
+  await expect(page.getByRole('button', { name: 'Compartir' })).toHaveCount(0);
+  await expect(page.getByText('😢 Wallpaper could not be applied.')).toHaveCount(0);
+  expect(title).toBeTruthy();
+});
 
-  // The crop as the app wrote it, before it hands it to the (missing) wallpaper service.
-  const crop = await page.evaluate(async () => {
-    const tmp = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    for await (const handle of (
-      tmp as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-    ).values()) {
-      if (!/^cropped_image_\d+\.jpg$/.test(handle.name)) continue;
-      const file = await handle.getFile();
-      const bitmap = await createImageBitmap(file);
-      return { width: bitmap.width, height: bitmap.height, size: file.size };
-    }
-    return null;
+test('where the browser shares files, "Compartir" hands the saved pictures to its share sheet', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: string[][] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: (data: { files?: File[] }) => Array.isArray(data.files),
+      share: async (data: { files: File[] }) => void shared.push(data.files.map((f) => f.name)),
+    });
   });
-  expect(crop).not.toBeNull();
+  await openTryOn(page);
+  await page.getByRole('tab', { name: 'Inicio' }).tap();
+  await page.getByRole('slider', { name: 'Desenfocar' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const saved = await saveWallpaper(page, 'Both', 2);
+  await page.getByRole('button', { name: 'Compartir' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[][] }).sharedFiles))
+    .toEqual([saved.map((file) => file.name)]);
+});
 
-  await page.getByText('Lock screen').tap();
-  const message = page.getByText('😢 Wallpaper could not be applied.');
-  await expect(message).toBeVisible();
-  // The action is written in the bar's own text colour, made to be read on the error colour.
-  const save = page.getByRole('button', { name: 'SAVE' });
-  const colour = (el: Element) => getComputedStyle(el).color;
-  expect(await save.evaluate(colour)).toBe(await message.evaluate(colour));
-  const downloading = page.waitForEvent('download');
-  await save.tap();
-  const download = await downloading;
-  expect(download.suggestedFilename()).toBe(`${title}.jpg`);
-
-  const path = await download.path();
-  const { readFileSync } = await import('node:fs');
-  const bytes = readFileSync(path).toString('base64');
-  const saved = await page.evaluate(async (b64) => {
-    const data = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }));
-    return { width: bitmap.width, height: bitmap.height, size: data.length };
-  }, bytes);
-  expect(saved).toEqual(crop);
+test('a picture that cannot be written ends in the failure, and the pager stays usable', async ({
+  page,
+}) => {
+  await openTryOn(page);
+  await page.evaluate(() => {
+    URL.createObjectURL = () => {
+      throw new DOMException('The disk is full.', 'QuotaExceededError');
+    };
+  });
+  await page.getByRole('button', { name: 'Home screen', exact: true }).tap();
+  await expect(page.getByText('😢 Wallpaper could not be applied.')).toBeVisible();
+  await expect(page.getByText('SET AS WALLPAPER')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import '../src/builder-base/phone-screens/phoneScreens.css';
 import './preview.css';
 import { buildControls } from './controls';
 import { $ } from './dom';

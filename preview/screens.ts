@@ -1,3 +1,4 @@
+import { drawHomeApp, HOME_APPS } from '../src/builder-base/phone-screens/homeApps';
 import type { LifecycleState } from '../src/platform/Lifecycle';
 import { $ } from './dom';
 import { phoneLog } from './logPanel';
@@ -71,7 +72,18 @@ const openApp = () => {
   else startApp('app icon');
 };
 
+/** The home screen's own apps, before the app's icon. */
+function drawHomeApps(): void {
+  const own = $('app-icon').parentElement!;
+  for (const app of HOME_APPS) {
+    const item = drawHomeApp(document, app);
+    item.setAttribute('role', 'listitem');
+    own.before(item);
+  }
+}
+
 export function setUpScreens(): void {
+  drawHomeApps();
   bridge.handle('exitApp', () => {
     stopApp();
     show('home');

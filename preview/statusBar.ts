@@ -1,3 +1,4 @@
+import { lockScreenText } from '../src/builder-base/phone-screens/lockScreenText';
 import type { ConnectionKind } from '../src/platform/Network';
 import { phoneLanguage, phoneNow, phoneZone } from './clock';
 import { $ } from './dom';
@@ -31,13 +32,9 @@ export function drawStatusBar(): void {
   const timeZone = phoneZone();
   const time = new Intl.DateTimeFormat(language, { timeZone, hour: '2-digit', minute: '2-digit' });
   $('status-time').textContent = time.format(now);
-  $('lock-time').textContent = time.format(now);
-  $('lock-date').textContent = new Intl.DateTimeFormat(language, {
-    timeZone,
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-  }).format(now);
+  const lock = lockScreenText(now, language, timeZone);
+  $('lock-time').textContent = lock.time;
+  $('lock-date').textContent = lock.date;
   const bar = $('status-bar');
   // The system's own bar follows the device's language, mirrored in a right-to-left one.
   bar.dir = RTL_LANGUAGES.test(phone.device.locales[0] ?? '') ? 'rtl' : 'ltr';

@@ -676,6 +676,9 @@ async function cropRows() {
   await browser.startTracing(page, { categories: TASK_CATEGORIES });
   await page.getByText('Crop and set as wallpaper').tap();
   await page.getByText('Set wallpaper').waitFor({ timeout: 60_000 });
+  // From the crop to the picture made for the screen and saved (a browser has no wallpaper service).
+  await page.getByRole('button', { name: 'Lock screen', exact: true }).tap();
+  await page.getByText(/^Guardado: /).waitFor({ timeout: 60_000 });
   const app = await page.evaluate(() => ({
     total: performance.now() - window.benchCropStart,
     longest: Math.max(0, ...window.benchTasks),

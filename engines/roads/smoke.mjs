@@ -62,12 +62,11 @@ async function photoAndCrop(app) {
   await app.tap({ text: 'SET AS WALLPAPER' });
   await app.tap({ text: 'Crop and set as wallpaper' });
   await app.waitFor({ text: 'Set wallpaper' });
-  await app.tap({ text: 'Lock screen' });
-  await app.waitFor({ text: '😢 Wallpaper could not be applied.' });
-  await app.tap({ role: 'button', text: 'SAVE' });
+  // A browser has no wallpaper service: the choice saves the picture made for the screen.
+  await app.tap({ role: 'button', text: 'Lock screen' });
   await app.until(
-    async () => (await app.downloads()).includes(`${second}.jpg`),
-    `a download of "${second}.jpg"`,
+    async () => (await app.downloads()).includes(`${second} (bloqueo).jpg`),
+    `a download of "${second} (bloqueo).jpg"`,
   );
 
   await app.tap({ role: 'button', label: 'Back' });

@@ -7,8 +7,13 @@ import { SocketError } from '../../platform/Network';
 import type { FakePlatform } from '../../platform/fake/createFakePlatform';
 import { installFakePlatform } from '../../test/installFakePlatform';
 import { flush, renderInApp } from '../../test/renderInApp';
-import { CropEncoderContext, type CropEncoder, type PixelRect } from '../set-wallpaper/CropEncoder';
+import {
+  CropEncoderContext,
+  type CropEncoder,
+  type WallpaperRender,
+} from '../set-wallpaper/CropEncoder';
 import { croppedImagePath } from '../set-wallpaper/croppedImagePath';
+import { wallpaperFileName } from '../set-wallpaper/wallpaperJobs';
 import { GalleryModel } from '../GalleryModel';
 import { PageController } from './PageController';
 import { PhotoPageView } from './PhotoPageView';
@@ -18,9 +23,9 @@ const SOURCE = { width: 1000, height: 3000 };
 const CROPPED = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
 
 let fake: FakePlatform;
-let cropped: PixelRect[];
-const cropAtOnce: CropEncoder['crop'] = async (_bytes, rect) => {
-  cropped.push(rect);
+let cropped: WallpaperRender[];
+const cropAtOnce: CropEncoder['crop'] = async (_bytes, render) => {
+  cropped.push(render);
   return CROPPED;
 };
 const encoder: CropEncoder = { crop: cropAtOnce };
@@ -88,15 +93,23 @@ function loadCropImage() {
   fireEvent.load(img);
 }
 
-async function cropAndChoose(location: string | null) {
+/** Opens the crop and takes its first rectangle to the try-on screen. */
+async function cropToTryOn() {
   fireEvent.click(screen.getByText('SET AS WALLPAPER'));
   await flush();
   loadCropImage();
   fireEvent.click(screen.getByText('Crop and set as wallpaper'));
   await flush();
-  const dialog = (await screen.findByText('Set wallpaper')).closest<HTMLElement>('[role=dialog]')!;
-  if (location === null) fireEvent.keyDown(dialog, { key: 'Escape' });
-  else fireEvent.click(within(dialog).getByText(location));
+}
+
+/** Crops and chooses where to apply the wallpaper, or goes back to the pager (null). */
+async function cropAndChoose(location: string | null) {
+  await cropToTryOn();
+  if (location === null) {
+    fireEvent.click(screen.getByRole('button', { name: 'Volver al recorte' }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  } else fireEvent.click(screen.getByRole('button', { name: location }));
   await flush();
   await flush();
 }
@@ -118,10 +131,14 @@ describe('PhotoPageView: set as wallpaper', () => {
     await cropAndChoose('Lock screen');
 
     expect(cropped).toHaveLength(1);
-    const rect = cropped[0];
+    const { rect, output, fit, look } = cropped[0];
     expect(rect.width / rect.height).toBeCloseTo(SCREEN.width / SCREEN.height, 5);
-    // the source's own pixels, not the screen's; the first rectangle is the largest that fits
+    // the rectangle in the source's own pixels (the first is the largest that fits), made into a
+    // picture of the screen's pixels
     expect(rect.width).toBeCloseTo(SOURCE.width, 6);
+    // (the window's device pixels: the try-on covers the window, whatever the app's column)
+    expect(output).toEqual({ width: window.innerWidth, height: window.innerHeight });
+    expect([fit, look]).toEqual(['fill', { dim: 0, blur: 0 }]);
     expect(fake.wallpaper.calls).toHaveLength(1);
     const call = fake.wallpaper.calls[0];
     expect(call).toEqual({
@@ -136,35 +153,46 @@ describe('PhotoPageView: set as wallpaper', () => {
     });
   });
 
-  it('hands the crop over in the tap and brings the pager back in a task of its own', async () => {
+  it('takes the first tap on the crop button to the try-on and ignores the next ones', async () => {
     openPager();
     fireEvent.click(screen.getByText('SET AS WALLPAPER'));
     await flush();
     loadCropImage();
+    const button = screen.getByText('Crop and set as wallpaper');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Both' })).toBeInTheDocument();
+    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
+    expect(cropped).toEqual([]);
+  });
+
+  it('shows the progress while the wallpaper is made, over the pager', async () => {
+    openPager();
+    await cropToTryOn();
     let finish = (_bytes: Uint8Array) => {};
-    encoder.crop = (_bytes, rect) => {
-      cropped.push(rect);
+    encoder.crop = (_bytes, render) => {
+      cropped.push(render);
       return new Promise((resolve) => (finish = resolve));
     };
     const preparing = () => screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' });
-    fireEvent.click(screen.getByText('Crop and set as wallpaper'));
-    expect(cropped).toHaveLength(1);
-    expect(screen.getByText('Crop and set as wallpaper')).toBeInTheDocument();
-    expect(preparing()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Home screen' }));
     await flush();
-    expect(screen.queryByText('Crop and set as wallpaper')).toBeNull();
     expect(preparing()).toBeInTheDocument();
+    expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
     await act(async () => finish(CROPPED));
-    expect(await screen.findByText('Home screen')).toBeInTheDocument();
+    await flush();
     expect(preparing()).toBeNull();
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeInTheDocument();
   });
 
-  it('does not stay on the progress indicator when the crop ends before the pager is back', async () => {
-    openPager();
-    await cropAndChoose(null);
-    expect(fake.files.files.size).toBe(1);
-    expect(screen.queryByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeNull();
-    expect(screen.getByText('SET AS WALLPAPER')).toBeInTheDocument();
+  it('goes back from the try-on to the crop of the same photo', async () => {
+    const { photos } = openPager(4);
+    await cropToTryOn();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver al recorte' }));
+    await flush();
+    expect(screen.getByText('Crop and set as wallpaper')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: photos[4].title })).toBeInTheDocument();
   });
 
   it('writes the same file for the same photo every time', async () => {
@@ -180,6 +208,7 @@ describe('PhotoPageView: set as wallpaper', () => {
     await cropAndChoose('Home screen');
     expect(written).toHaveLength(2);
     expect(written[0]).toBe(written[1]);
+    expect(fake.files.files.size).toBe(0); // and removes it once applied
     // each application shows its own snack bar
     expect(fake.wallpaper.calls.map((c) => c.target)).toEqual(['home', 'home']);
   });
@@ -198,13 +227,13 @@ describe('PhotoPageView: set as wallpaper', () => {
     });
   });
 
-  it('does nothing when the location dialog is dismissed', async () => {
+  it('makes and writes nothing when the user goes back from the try-on and closes the crop', async () => {
     openPager();
     await cropAndChoose(null);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(cropped).toEqual([]);
     expect(fake.wallpaper.calls).toEqual([]);
     expect(screen.queryByText(/Wallpaper/)).toBeNull();
-    expect(fake.files.files.size).toBe(1); // the cropped file stays
+    expect(fake.files.files.size).toBe(0);
   });
 
   it.each([
@@ -244,18 +273,12 @@ describe('PhotoPageView: set as wallpaper', () => {
     }
   });
 
-  it('reports the error when there is no temporary directory', async () => {
+  it('reports the failure when there is no temporary directory to hand the file over', async () => {
     fake.files.available = false;
     openPager();
-    fireEvent.click(screen.getByText('SET AS WALLPAPER'));
-    await flush();
-    loadCropImage();
-    fireEvent.click(screen.getByText('Crop and set as wallpaper'));
-    await flush();
-    expect(
-      await screen.findByText('An error has occurred while trying to set wallpaper.'),
-    ).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await cropAndChoose('Lock screen');
+    expect(await screen.findByText('😢 Wallpaper could not be applied.')).toBeInTheDocument();
+    expect(fake.wallpaper.calls).toEqual([]);
   });
 
   it('crops the photo whose bytes were read, also after a swipe while they were read', async () => {
@@ -278,8 +301,18 @@ describe('PhotoPageView: set as wallpaper', () => {
     loadCropImage();
     fireEvent.click(screen.getByText('Crop and set as wallpaper'));
     await flush();
-    await screen.findByText('Set wallpaper');
-    expect([...fake.files.files.keys()]).toEqual([croppedImagePath('/tmp', photos[4].image)]);
+    const written: string[] = [];
+    const write = fake.files.writeFile.bind(fake.files);
+    fake.files.writeFile = async (path, bytes) => {
+      written.push(path);
+      return write(path, bytes);
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Lock screen' }));
+    await flush();
+    await flush();
+    expect(written).toEqual([
+      croppedImagePath('/tmp', wallpaperFileName(photos[4].fileName, 'lock')),
+    ]);
   });
 
   it('closes the crop screen on the same photo without writing anything', async () => {

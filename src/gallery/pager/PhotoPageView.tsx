@@ -7,25 +7,16 @@ import { useScreenMetrics } from '../../builder-base/activities/ScreenMetrics';
 import { screenTheme } from '../../builder-base/activities/screenTheme';
 import { ScreenThemeProvider } from '../../builder-base/activities/ScreenThemeProvider';
 import { BannerSlot } from '../../builder-base/ads/BannerSlot';
-import { useCubitState } from '../../builder-base/state/useCubitState';
 import { appBarHeight } from '../../builder-base/widgets/app-bar/toolbarHeight';
 import type { Photo } from '../../content-source/Photo';
-import { platform } from '../../platform/current';
-import { CropController } from '../set-wallpaper/CropController';
-import { CropCubit } from '../set-wallpaper/CropCubit';
-import { useCropEncoder } from '../set-wallpaper/CropEncoder';
-import { CropScreen } from '../set-wallpaper/CropScreen';
-import { CropLoading, ImageCropping, type CropState } from '../set-wallpaper/CropState';
 import type { GalleryModel } from '../GalleryModel';
 import { PhotoTitleBar } from '../PhotoTitleBar';
 import { useSnackBars } from '../useSnackBars';
-import { SetWallpaperCubit } from '../set-wallpaper/SetWallpaperCubit';
 import type { GridReturn } from './GridReturn';
 import { PagedPhotoView } from './PagedPhotoView';
 import type { PageController } from './PageController';
 import { PagerControls } from './PagerControls';
 import { PhotoFailureNotice } from './PhotoFailureNotice';
-import { CropCubitScope, SetWallpaperCubitScope } from './pagerScopes';
 import { useFlightBackOnPop } from './useFlightBackOnPop';
 import { useChromeLater } from './useChromeLater';
 import { useHeldBytes } from './useHeldBytes';
@@ -52,11 +43,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const app = useAppModel();
   return (
     <ScreenThemeProvider theme={screenTheme(props.model, app)}>
-      <CropCubitScope.Provider create={() => new CropCubit(platform())}>
-        <SetWallpaperCubitScope.Provider create={() => new SetWallpaperCubit(platform())}>
-          <PhotoPageBody {...props} />
-        </SetWallpaperCubitScope.Provider>
-      </CropCubitScope.Provider>
+      <PhotoPageBody {...props} />
     </ScreenThemeProvider>
   );
 }
@@ -75,28 +62,6 @@ const CENTRED = {
   top: 'calc(50% - 20px)',
 } as const;
 
-/** The crop screen, in the pager's place while a photo is being cropped. */
-function CropStep({
-  state,
-  controller,
-  cubit,
-}: {
-  state: CropState;
-  controller: CropController;
-  cubit: CropCubit;
-}) {
-  if (!(state instanceof ImageCropping)) return null;
-  return (
-    <CropScreen
-      title={state.photo.title}
-      image={state.photo.image}
-      bytes={state.bytes}
-      controller={controller}
-      cubit={cubit}
-    />
-  );
-}
-
 function PhotoPageBody({
   photos,
   initialIndex,
@@ -109,10 +74,6 @@ function PhotoPageBody({
 }: PhotoPageViewProps) {
   const theme = useTheme();
   const { topInset } = useScreenMetrics();
-  const cropCubit = CropCubitScope.use();
-  const cropState = useCubitState(cropCubit);
-  const encoder = useCropEncoder();
-  const [controller] = useState(() => new CropController(encoder));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const [photoLoading, setPhotoLoading] = useState(false);
@@ -120,15 +81,11 @@ function PhotoPageBody({
   const snackBars = useSnackBars();
   const photo = photos[currentPage];
   const held = useHeldBytes(shareEnabled || setWallpaperEnabled, photo);
-  const { setAsWallpaper } = useWallpaperFlow(
-    photos,
-    currentPage,
-    cropCubit,
-    SetWallpaperCubitScope.use(),
-    snackBars.show,
-    held.reusing,
-  );
-  const cropping = cropState instanceof ImageCropping;
+  const {
+    setAsWallpaper,
+    cropping,
+    element: wallpaperFlow,
+  } = useWallpaperFlow(snackBars.show, held.reusing);
   useFlightBackOnPop(returnTo, pageController, cropping);
   usePhotoAddress(model.routeName, currentPage);
   const background = showControls ? theme.colorScheme.background : '#000';
@@ -188,11 +145,8 @@ function PhotoPageBody({
               onNotice={snackBars.show}
             />
           )}
-          {cropState instanceof CropLoading && (
-            <CircularProgress aria-label="Preparing the wallpaper" sx={{ ...CENTRED, zIndex: 2 }} />
-          )}
         </div>
-        <CropStep state={cropState} controller={controller} cubit={cropCubit} />
+        {wallpaperFlow}
         {snackBars.element}
       </div>
       <BannerSlot model={model} />

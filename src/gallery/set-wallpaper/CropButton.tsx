@@ -5,9 +5,8 @@ import type { CropController } from './CropController';
 import type { CropCubit } from './CropCubit';
 
 /**
- * Crops: the job goes to the encoder in the tap's own task and the pager (with its progress
- * indicator) returns in the next one, so that neither task holds the main thread long; the
- * result follows.
+ * Takes the rectangle chosen now to the try-on screen. Only the first tap counts: the crop
+ * leaves the screen with it, and a tap that follows finds no crop to take.
  */
 export function CropButton({
   controller,
@@ -17,8 +16,8 @@ export function CropButton({
   cubit: CropCubit;
 }) {
   const tap = useTap(() => {
-    controller.crop();
-    setTimeout(() => cubit.startCrop());
+    const rect = controller.chosenRect();
+    if (rect) cubit.tryOn(rect);
   });
   return (
     <Fab

@@ -3,6 +3,7 @@ import type { Photo } from '../../content-source/Photo';
 import type { AssetBundle } from '../../platform/AssetBundle';
 import { SocketError } from '../../platform/Network';
 import type { Platform } from '../../platform/Platform';
+import type { PixelRect } from './CropEncoder';
 import {
   CROP_GENERAL_MESSAGE,
   CROP_NETWORK_MESSAGE,
@@ -10,14 +11,13 @@ import {
   CropLoading,
   CroppingError,
   ImageCropping,
-  ImagePicked,
+  TryingOn,
   type CropState,
 } from './CropState';
-import { croppedImagePath } from './croppedImagePath';
 
-/** The crop step of one pager: read the photo, crop it, write the cropped file. */
+/** The crop step of one pager: read the photo, choose the rectangle, try it on. */
 export class CropCubit extends Cubit<CropState> {
-  constructor(private readonly platform: Pick<Platform, 'files' | 'logger'>) {
+  constructor(private readonly platform: Pick<Platform, 'logger'>) {
     super(new CropInitial());
   }
 
@@ -39,34 +39,20 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new ImageCropping(bytes, photo));
   }
 
-  /** Leaves the crop screen for the progress indicator, unless the crop has already ended. */
-  startCrop(): void {
-    if (this.state instanceof ImageCropping) this.emit(new CropLoading());
+  /** From the crop to the try-on; only from the crop, so that a second tap does nothing. */
+  tryOn(rect: PixelRect): void {
+    const state = this.state;
+    if (state instanceof ImageCropping) this.emit(new TryingOn(state.bytes, state.photo, rect));
   }
 
+  /** From the try-on back to the crop of the same photo. */
+  backToCrop(): void {
+    const state = this.state;
+    if (state instanceof TryingOn) this.emit(new ImageCropping(state.bytes, state.photo));
+  }
+
+  /** Leaves the crop (or the try-on): the wallpaper was chosen, or the user went back. */
   cancelCrop(): void {
     this.emit(new CropInitial());
-  }
-
-  /**
-   * Writes the cropped image over any earlier crop of the same photo. Without a temporary
-   * directory, or when the file cannot be written, the crop ends in the general error.
-   */
-  async saveCroppedImage(bytes: Uint8Array, image: string): Promise<void> {
-    const { files, logger } = this.platform;
-    try {
-      const path = croppedImagePath(await files.temporaryDirectory(), image);
-      await files.writeFile(path, bytes);
-      this.emit(new ImagePicked({ path }));
-    } catch (error) {
-      logger.debugPrint(String(error));
-      this.emit(new CroppingError(CROP_GENERAL_MESSAGE));
-    }
-  }
-
-  /** The cropper could not deliver an image. */
-  cropFailed(error: unknown): void {
-    this.platform.logger.debugPrint(String(error));
-    this.emit(new CroppingError(CROP_GENERAL_MESSAGE));
   }
 }

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { loadDialogHost } from '../../builder-base/navigation/Navigator';
 import { PhotoTitleBar } from '../PhotoTitleBar';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
@@ -23,8 +21,6 @@ export function CropScreen({
   cubit: CropCubit;
 }) {
   const theme = useTheme();
-  // The crop ends in a dialog: its code is fetched while the user crops, not after.
-  useEffect(() => void loadDialogHost().catch(() => {}), []);
   return (
     <div
       className="crop-screen"

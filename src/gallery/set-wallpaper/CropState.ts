@@ -1,10 +1,6 @@
 import { ValueObject } from '../../builder-base/state/ValueObject';
 import type { Photo } from '../../content-source/Photo';
-
-/** A cropped image file in the temporary directory. */
-export interface CroppedFile {
-  readonly path: string;
-}
+import type { PixelRect } from './CropEncoder';
 
 export abstract class CropState extends ValueObject {}
 
@@ -25,12 +21,17 @@ export class ImageCropping extends CropState {
   }
 }
 
-export class ImagePicked extends CropState {
-  constructor(readonly file: CroppedFile) {
+/** Trying the crop `rect` of `photo` on under the lock and home screens, before choosing. */
+export class TryingOn extends CropState {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly photo: Photo,
+    readonly rect: PixelRect,
+  ) {
     super();
   }
   override get props() {
-    return [this.file.path];
+    return [this.bytes, this.photo, this.rect.x, this.rect.y, this.rect.width, this.rect.height];
   }
 }
 

@@ -95,8 +95,6 @@ export function CropView({
     () =>
       controller.attach({
         request: () => (latest.current ? { bytes, rect: sourceRect(latest.current) } : null),
-        onCropped: (result) => cubit.saveCroppedImage(result, image),
-        onFailed: (error) => cubit.cropFailed(error),
       }),
     [controller, cubit, image, bytes, latest],
   );

@@ -1,4 +1,5 @@
 import { ValueObject } from '../../builder-base/state/ValueObject';
+import type { WallpaperFile } from '../../platform/WallpaperSetter';
 
 export abstract class SetWallpaperState extends ValueObject {}
 
@@ -15,16 +16,22 @@ export class WallpaperSet extends SetWallpaperState {
   }
 }
 
-export class WallpaperSettingError extends SetWallpaperState {
-  /** `savable`: the platform can save the picture instead (a browser has no wallpaper service). */
-  constructor(
-    readonly message: string,
-    readonly savable = false,
-  ) {
+/** Where there is no wallpaper service: the wallpapers were saved as these files. */
+export class WallpaperSaved extends SetWallpaperState {
+  constructor(readonly files: readonly WallpaperFile[]) {
     super();
   }
   override get props() {
-    return [this.message, this.savable];
+    return this.files.map((file) => file.name);
+  }
+}
+
+export class WallpaperSettingError extends SetWallpaperState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
   }
 }
 

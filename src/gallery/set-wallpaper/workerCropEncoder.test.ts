@@ -4,7 +4,13 @@ vi.mock('./encodeCrop', () => ({
   encodeCrop: vi.fn(async () => new Uint8Array([0xff, 0xd8, 0])),
 }));
 
-const RECT = { x: 0, y: 0, width: 2, height: 2 };
+const RECT = {
+  rect: { x: 0, y: 0, width: 2, height: 2 },
+  output: { width: 4, height: 8 },
+  pixelRatio: 2,
+  fit: 'fill' as const,
+  look: { dim: 0, blur: 0 },
+};
 
 /** A worker that answers every job with `reply` (the job's id added), or never when null. */
 function stubWorker(reply: ((job: { id: number }) => object) | null) {
@@ -60,7 +66,7 @@ describe('workerCropEncoder', () => {
     const { encoder, onPage } = await load();
     encoder.prepare!();
     expect(await encoder.crop(new Uint8Array([1]), RECT)).toEqual(new Uint8Array([0xff, 0xd8, 0]));
-    expect(onPage).toHaveBeenCalledWith({ bytes: new Uint8Array([1]), rect: RECT });
+    expect(onPage).toHaveBeenCalledWith({ ...RECT, bytes: new Uint8Array([1]) });
   });
 
   it('crops on the page when the worker fails to start, for the crop that was waiting too', async () => {

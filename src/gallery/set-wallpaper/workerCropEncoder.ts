@@ -39,18 +39,18 @@ export const workerCropEncoder: CropEncoder = {
   prepare() {
     if (typeof Worker !== 'undefined') encoderWorker();
   },
-  async crop(bytes, rect) {
+  async crop(bytes, render) {
     const target = typeof Worker !== 'undefined' ? encoderWorker() : null;
     if (target) {
       const id = nextId++;
       const copy = bytes.slice();
       const reply = await new Promise<Reply>((resolve) => {
         pending.set(id, resolve);
-        target.postMessage({ id, bytes: copy, rect }, [copy.buffer]);
+        target.postMessage({ id, ...render, bytes: copy }, [copy.buffer]);
       });
       if (reply.bytes) return reply.bytes;
       if (!reply.unsupported) throw new Error(reply.error ?? 'The image could not be cropped');
     }
-    return encodeCrop({ bytes, rect });
+    return encodeCrop({ ...render, bytes });
   },
 };

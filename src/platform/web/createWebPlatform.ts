@@ -77,6 +77,6 @@ export function createWebPlatform(config: WebPlatformConfig): Platform {
     preferences,
     share: createWebShare(),
     urlLauncher: new BrowserUrlLauncher(),
-    wallpaper: createWebWallpaper(files),
+    wallpaper: createWebWallpaper(),
   };
 }
