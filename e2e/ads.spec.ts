@@ -20,7 +20,7 @@ test.describe('consent', () => {
     const form = page.getByRole('dialog', { name: 'Consent form' });
     await expect(form).toBeVisible();
     // the app is up below it: the SDK start did not wait for the answer
-    await expect(page.locator('h1', { hasText: 'Dashboard' })).toBeAttached();
+    await expect(page.locator('h1:visible', { hasText: 'Dashboard' })).toBeAttached();
     await form.getByRole('button', { name: 'Do not consent' }).click();
     await expect(form).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();

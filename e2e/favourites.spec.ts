@@ -75,7 +75,10 @@ test('a favourite marked in the pager survives a reload, shows in a second tab, 
   await expect(page.getByText('Añadido a favoritos')).toBeVisible();
   const fullUrl = await page.locator(FULL_PHOTO).evaluate((img: HTMLImageElement) => img.src);
 
+  // A reload opens the photo again (its address is the place), still marked.
   await page.reload();
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(favouritesCard(page)).toBeVisible();
   await expect(page.locator('.favourites-card__count')).toHaveText('1');

@@ -58,17 +58,18 @@ for (const viewport of [
           await openPhoto(page, 2);
           const { width, height } = page.viewportSize()!;
           const zoom = (await page.getByRole('button', { name: 'Zoom' }).boundingBox())!;
-          const gap = await swipeThenTap(
-            page,
-            // (below the column of buttons, which reaches half way down a turned phone)
-            [width * 0.8, height * 0.7],
-            [width * 0.2, height * 0.7],
-            {
-              ...swipe,
-              tapAt: [zoom.x + zoom.width / 2, zoom.y + zoom.height / 2],
-              delayMs,
-            },
-          );
+          // Below the column of buttons, or where it reaches that far down (a turned phone), left
+          // of it: the swipe starts on the photo, not on a button.
+          const column = (await page.locator('.photo-page-view__controls').boundingBox())!;
+          const y = height * 0.7;
+          const below = column.y + column.height < y - 24;
+          const from: [number, number] = [below ? width * 0.8 : column.x - 16, y];
+          const to: [number, number] = [below ? width * 0.2 : width * 0.1, y];
+          const gap = await swipeThenTap(page, from, to, {
+            ...swipe,
+            tapAt: [zoom.x + zoom.width / 2, zoom.y + zoom.height / 2],
+            delayMs,
+          });
           // the tap came when it was meant to (a late one would test the easy case)
           expect(gap).toBeGreaterThanOrEqual(delayMs);
           expect(gap).toBeLessThan(delayMs + 100);

@@ -20,7 +20,7 @@ async function relaunchAt(page: Page, time: number) {
   // Launched again from its icon: at the app's start address, wherever the last launch ended.
   await page.goto('/');
   // Seen, not through the accessibility tree: a dialog on top hides the screen from it.
-  await expect(page.locator('h1', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.locator('h1:visible', { hasText: 'Dashboard' })).toBeVisible();
 }
 
 /** The first launch at T0, then a relaunch a day and a second later. */
@@ -133,7 +133,7 @@ test('launches in two tabs of one browser all count: 12 starts store a launch co
   const launches = () => page.evaluate(() => localStorage.getItem('selvara.rateApp_launches'));
   const started = async (tab: Page) => {
     // Seen, not through the accessibility tree: the rate prompt may cover it.
-    await expect(tab.locator('h1', { hasText: 'Dashboard' })).toBeVisible();
+    await expect(tab.locator('h1:visible', { hasText: 'Dashboard' })).toBeVisible();
   };
   await openApp(page);
   const second = await context.newPage();

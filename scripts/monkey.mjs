@@ -85,10 +85,13 @@ const verbose = option('verbose', false);
 const origin = `http://localhost:${port}`;
 const APP = `${origin}/`;
 const PREVIEW = `${origin}/preview/`;
+/** The bare app's own addresses: its start, a screen's (/imagenes, /about) and a photo's (/imagenes/12). */
+const APP_ADDRESS = /^\/(?:[a-z0-9-]+(?:\/[1-9][0-9]{0,5})?)?$/;
 /** Whether the tab shows what the run expects: the bare app, or the device preview. */
 const onApp = (url) => {
   const { origin: at, pathname } = new URL(url);
-  return at === origin && pathname === (host === 'preview' ? '/preview/' : '/');
+  if (at !== origin) return false;
+  return host === 'preview' ? pathname === '/preview/' : APP_ADDRESS.test(pathname);
 };
 
 /** mulberry32: small, fast and the same everywhere for a seed. */
