@@ -312,7 +312,8 @@ test('the clock jumping back a day: the app goes on', async ({ page }) => {
   await openApp(page);
   await page.clock.setSystemTime(Date.now() - 24 * 3600 * 1000);
   await stillUsable(page);
-  await page.reload();
+  // Started again at its start address (a reload would reopen the place it was at).
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await stillUsable(page);
   expect(errors).toEqual([]);

@@ -94,8 +94,9 @@ test.describe('offline use', () => {
     await page.getByRole('button', { name: 'Home screen', exact: true }).click();
     await expect(page.getByText(/^Guardado: /)).toBeVisible();
 
-    // Once a session: not again after a reload.
-    await page.reload();
+    // Once a session: not again after a reload (at the start address: a reload of the photo's
+    // address would reopen the photo).
+    await page.goto(`${PLAIN_ORIGIN}/`);
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     // Nothing to wait for: the notice, shown again, would come within a second of the start.
     await page.waitForTimeout(1000);

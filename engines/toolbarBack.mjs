@@ -75,17 +75,17 @@ const CASES = {
     await app.waitGone(CROP);
     await backTo(app, DASHBOARD, 'gallery');
   },
-  'dialog → Back → Back': async (app) => {
+  'try-on → Back → Back': async (app) => {
     await openPhoto(app);
     await tapFor(app, { text: 'SET AS WALLPAPER' }, CROP);
     await app.settle();
     await app.tap(CROP);
     await app.waitFor({ text: 'Set wallpaper' });
     await app.settle();
-    // A location dialog closed without a choice ends the crop: the pager is one up.
-    await backTo(app, ZOOM, 'location dialog');
+    // The try-on is a step after the crop: a Back returns to the crop, the next closes it all.
+    await backTo(app, CROP, 'try-on');
     await app.waitGone({ text: 'Set wallpaper' });
-    await backTo(app, GALLERY, 'photo');
+    await backTo(app, GALLERY, 'crop');
   },
   'two Backs 80 ms apart': async (app) => {
     await openPhoto(app);

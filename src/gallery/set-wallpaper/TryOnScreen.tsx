@@ -18,6 +18,7 @@ import { looksSofter, outputSize, type WallpaperFit } from './wallpaperGeometry'
 import type { Looks } from './wallpaperJobs';
 import { PLAIN_LOOK } from './wallpaperLook';
 import { WallpaperPreview } from './WallpaperPreview';
+import { useBackHandler } from '../../builder-base/navigation/useBackHandler';
 
 type Shown = 'lock' | 'home';
 
@@ -68,6 +69,11 @@ export function TryOnScreen({
   // Lock, then home, as the phone has them: a swipe to the left goes on to the home screen.
   const swipe = useScreenSwipe((direction) => setShown(direction < 0 ? 'home' : 'lock'));
   const now = usePhoneNow();
+  // The system back returns to the crop, as the bar's own back does.
+  useBackHandler(true, () => {
+    onBack();
+    return true;
+  });
   const language = platform().device.preferredLocales()[0] ?? 'es-ES';
   const pixelRatio = window.devicePixelRatio || 1;
   const output = outputSize(screen, pixelRatio);
