@@ -4,6 +4,7 @@
 // browser's Back button skips. Usage: node engines/toolbarBack.mjs [chromium] [firefox] [webkit] (after `npm run build`).
 // Every case must stay in the app's document and show the screen one up after each Back.
 /* global window */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { App, FIRST_LAUNCH, RETURNING } from './app.mjs';
 import { serveApp } from './serve.mjs';
 import { findEngines } from '../scripts/findEngines.mjs';
@@ -153,4 +154,6 @@ try {
   xvfb.stop();
 }
 console.log(`toolbar Back: ${runs - failed} passed, ${failed} failed`);
+mkdirSync('reports', { recursive: true });
+writeFileSync('reports/toolbar-back.json', JSON.stringify({ passed: runs - failed, failed }));
 process.exitCode = failed > 0 ? 1 : 0;

@@ -1,6 +1,7 @@
 // The whole test suite: typecheck, formatting, lint, the documentation's links, unit tests,
 // production build, end-to-end tests in Chromium, the engine harness's roads in Firefox and
-// WebKit, a short monkey run, and the audit of the runtime dependencies. Prints one closing line
+// WebKit, the toolbar Back road in all three, a short monkey run, and the audit of the runtime
+// dependencies. Prints one closing line
 // "N passed, N failed" over the unit and end-to-end runs and the engines' roads (a failing step
 // counts as one).
 import { spawnSync } from 'node:child_process';
@@ -46,6 +47,7 @@ for (const f of [
   'reports/unit.json',
   'reports/e2e.json',
   'reports/engines.json',
+  'reports/toolbar-back.json',
   `reports/monkey/seed-${MONKEY.seed}.json`,
 ]) {
   if (existsSync(f)) rmSync(f);
@@ -70,6 +72,9 @@ await chooseE2EPorts();
 steps.build = run('build', 'npm', ['run', '--silent', 'build']);
 steps.e2e = steps.build && run('end-to-end tests', bin('playwright'), ['test']);
 steps.engines = steps.build && run('engines: Firefox and WebKit', 'node', ['engines/run.mjs']);
+// Each browser's own toolbar Back, clicked with the X pointer (Chromium, Firefox, WebKit).
+steps.toolbarBack =
+  steps.build && run('toolbar Back in three engines', 'node', ['engines/toolbarBack.mjs']);
 // A short run of the monkey (seeded random input) on its own port; the long runs: docs/monkey.md.
 steps.monkey =
   steps.build &&
@@ -85,8 +90,11 @@ steps.audit = run('audit of the runtime dependencies', 'node', ['scripts/audit.m
 const unit = readJson('reports/unit.json');
 const e2e = countPlaywright(readJson('reports/e2e.json'));
 const engines = readJson('reports/engines.json');
-let passed = (unit?.numPassedTests ?? 0) + e2e.passed + (engines?.passed ?? 0);
-let failed = (unit?.numFailedTests ?? 0) + e2e.failed + (engines?.failed ?? 0);
+const toolbar = readJson('reports/toolbar-back.json');
+let passed =
+  (unit?.numPassedTests ?? 0) + e2e.passed + (engines?.passed ?? 0) + (toolbar?.passed ?? 0);
+let failed =
+  (unit?.numFailedTests ?? 0) + e2e.failed + (engines?.failed ?? 0) + (toolbar?.failed ?? 0);
 const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + e2e.skipped;
 for (const [name, ok] of Object.entries(steps)) {
   if (!ok) console.log(`step failed: ${name}`);
@@ -101,5 +109,6 @@ if (steps.build && !steps.monkey) {
 if (!steps.unit && !unit?.numFailedTests) failed++;
 if (steps.build && !steps.e2e && !e2e.failed) failed++;
 if (steps.build && !steps.engines && !engines?.failed) failed++;
+if (steps.build && !steps.toolbarBack && !toolbar?.failed) failed++;
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(Object.values(steps).every(Boolean) ? 0 : 1);
