@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import Snackbar from '@mui/material/Snackbar';
+import { BottomNotice } from './BottomNotice';
 
 export const SECURE_ADDRESS_MESSAGE = 'Offline use needs the secure address (https).';
 
@@ -31,18 +30,5 @@ function firstOfSession(): boolean {
  * files (plain http): the app works, but not offline.
  */
 export function SecureAddressNotice() {
-  const [open, setOpen] = useState(takeFirstShowing);
-  return (
-    <Snackbar
-      open={open}
-      autoHideDuration={6000}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      message={SECURE_ADDRESS_MESSAGE}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the bottom banner's slot.
-      sx={{ bottom: { xs: 66, sm: 66 } }}
-    />
-  );
+  return <BottomNotice shown={takeFirstShowing()} message={SECURE_ADDRESS_MESSAGE} />;
 }
